@@ -1,0 +1,103 @@
+import { leesSessie, wisSessie } from './sessie';
+
+const PRODUCTIE = 'https://chauffeur.ravelo.nl';
+
+// Vast bij het bouwen: Expo vult EXPO_PUBLIC_-variabelen in de bundel in.
+export const BASIS = (process.env.EXPO_PUBLIC_PORTAAL_BASIS || PRODUCTIE).replace(/\/+$/, '');
+
+export const PRIVACY = 'https://www.ravelo.nl/privacy-verklaring/';
+
+export type DocumentSoort = {
+  soort: string;
+  naam: string;
+  vervaldatum: boolean;
+};
+
+export const DOCUMENTEN: readonly DocumentSoort[] = [
+  { soort: 'chauffeurskaart', naam: 'Chauffeurskaart', vervaldatum: true },
+  { soort: 'taxivergunning', naam: 'Taxivergunning', vervaldatum: true },
+  { soort: 'kvk', naam: 'KvK-uittreksel', vervaldatum: false },
+  { soort: 'verzekering', naam: 'Verzekeringsbewijs (WAM en inzittenden)', vervaldatum: true },
+  { soort: 'rijbewijs', naam: 'Rijbewijs', vervaldatum: true },
+  { soort: 'id_kopie', naam: 'ID-kopie (BSN en pasfoto afgeschermd)', vervaldatum: true },
+];
+
+const GEEN_VERBINDING = 'Geen verbinding. Controleer je internet.';
+const UITGELOGD = 'Je bent uitgelogd. Log opnieuw in.';
+const MIS = 'Er ging iets mis';
+
+export class ApiFout extends Error {
+  readonly status: number;
+
+  constructor(bericht: string, status: number) {
+    super(bericht);
+    this.name = 'ApiFout';
+    this.status = status;
+  }
+}
+
+let bijUitloggen: () => void = () => {};
+
+export function opUitloggen(handler: () => void): void {
+  bijUitloggen = handler;
+}
+
+/**
+ * Eén padsegment voor een code van het portaal (rit, factuur). Alleen "." en ".." (en leeg) kunnen
+ * na coderen nog een ander pad aanwijzen; die weigeren we liever dan een verkeerde rit te raken.
+ */
+export function segment(waarde: string): string {
+  const gecodeerd = encodeURIComponent(waarde);
+  if (gecodeerd === '' || gecodeerd === '.' || gecodeerd === '..') throw new ApiFout(MIS, 0);
+  return gecodeerd;
+}
+
+/** Het antwoord van het portaal wordt vertrouwd: het heeft de vorm van T (zie de aanroeper). */
+export async function api<T = unknown>(
+  pad: string,
+  methode = 'GET',
+  body?: unknown,
+  token?: string | null,
+): Promise<T> {
+  const sessie = token === undefined || token === null ? await leesSessie() : token;
+  const metToken = typeof sessie === 'string' && sessie !== '';
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (metToken) headers.Authorization = `Bearer ${sessie}`;
+
+  let antwoord: Response;
+  try {
+    antwoord = await fetch(`${BASIS}/portaal/api/${pad}`, {
+      method: methode,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  } catch {
+    throw new ApiFout(GEEN_VERBINDING, 0);
+  }
+
+  const inhoud = await leesJson(antwoord);
+  if (antwoord.status === 401 && metToken && pad !== 'inloggen') {
+    await wisSessie();
+    bijUitloggen();
+    throw new ApiFout(UITGELOGD, 401);
+  }
+  if (antwoord.status >= 200 && antwoord.status <= 299) return inhoud as T;
+  throw new ApiFout(foutUit(inhoud), antwoord.status);
+}
+
+async function leesJson(antwoord: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await antwoord.text()) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+function foutUit(inhoud: unknown): string {
+  if (typeof inhoud === 'object' && inhoud !== null && !Array.isArray(inhoud)) {
+    const { fout } = inhoud as { fout?: unknown };
+    if (typeof fout === 'string' && fout !== '') return fout;
+  }
+  return MIS;
+}

@@ -1,0 +1,113 @@
+import { StyleSheet } from 'react-native';
+
+export const K = {
+  grond: '#0b0c0e',
+  vlak: '#17191d',
+  lijn: '#2a2d33',
+  tekst: '#f2f3f5',
+  stil: '#a3a9b4',
+  zacht: '#d4d8de',
+  accent: '#f2b705',
+  groen: '#2fbf71',
+  blauw: '#9cc3ff',
+  blauwvlak: '#13233d',
+  geel: '#ffd75e',
+  geelvlak: '#2a2410',
+  rood: '#ff8a80',
+  roodvlak: '#3a1614',
+} as const;
+
+// Vaste kleuren van de componenten buiten het palet.
+export const OMLIJNING = '#3a3e46';
+export const GROENVLAK = '#123322';
+export const BANNERRAND = '#5c4a12';
+export const BANNERTEKST = '#e6dcc0';
+
+export const RAND = 16;
+
+export const st = StyleSheet.create({
+  hoofd: {
+    backgroundColor: K.accent,
+    borderRadius: 12,
+    minHeight: 52,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hoofdTekst: { fontSize: 17, fontWeight: '700', color: K.grond },
+  rand: {
+    borderWidth: 1,
+    borderColor: OMLIJNING,
+    borderRadius: 12,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  randTekst: { fontSize: 15, fontWeight: '700', color: K.tekst },
+  gevaar: {
+    borderWidth: 1,
+    borderColor: K.rood,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gevaarTekst: { fontSize: 15, fontWeight: '700', color: K.rood },
+  link: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-start' },
+  linkTekst: { fontSize: 14, color: K.zacht, textDecorationLine: 'underline' },
+  kaart: {
+    backgroundColor: K.vlak,
+    borderWidth: 1,
+    borderColor: K.lijn,
+    borderRadius: 14,
+    padding: 14,
+    gap: 8,
+  },
+  etiket: { fontSize: 12, fontWeight: '700' },
+  chip: { fontSize: 12, color: K.zacht },
+  banner: {
+    backgroundColor: K.geelvlak,
+    borderWidth: 1,
+    borderColor: BANNERRAND,
+    borderRadius: 12,
+    padding: 14,
+    gap: 6,
+  },
+  bannerKop: { fontSize: 14, fontWeight: '700', color: BANNERTEKST },
+  bannerTekst: { fontSize: 13, lineHeight: 19, color: BANNERTEKST },
+  leeg: {
+    backgroundColor: K.vlak,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: K.lijn,
+    borderRadius: 14,
+    padding: 18,
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stil: { fontSize: 13, lineHeight: 19, color: K.stil },
+  regel: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  kop2: { fontSize: 18, fontWeight: '700', color: K.tekst, marginTop: 18, marginBottom: 8 },
+  tekst: { fontSize: 15, color: K.tekst },
+  vet: { fontSize: 15, fontWeight: '700', color: K.tekst },
+  groot: { fontSize: 26, fontWeight: '700', color: K.tekst },
+  route: { fontSize: 17, fontWeight: '700', color: K.tekst },
+  invoer: {
+    backgroundColor: K.vlak,
+    borderWidth: 1,
+    borderColor: K.lijn,
+    borderRadius: 12,
+    minHeight: 50,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: K.tekst,
+  },
+});

@@ -1,0 +1,32 @@
+// expo-notifications gooit bij het laden onder jest (het denkt in Expo Go te draaien): altijd
+// een nep zonder requireActual. Tests die meer willen, halen de mock op met jest.requireMock.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5, DEFAULT: 3 },
+  AndroidNotificationVisibility: { PUBLIC: 1 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// De beveiligde opslag als kaart in het geheugen, leeg aan het begin van elke test. Een test die
+// een falende opslag wil, overschrijft de functie met mockRejectedValueOnce.
+jest.mock('expo-secure-store', () => {
+  const kaart = new Map<string, string>();
+  return {
+    __kaart: kaart,
+    getItemAsync: jest.fn(async (sleutel: string) => kaart.get(sleutel) ?? null),
+    setItemAsync: jest.fn(async (sleutel: string, waarde: string) => {
+      kaart.set(sleutel, waarde);
+    }),
+    deleteItemAsync: jest.fn(async (sleutel: string) => {
+      kaart.delete(sleutel);
+    }),
+  };
+});
+
+beforeEach(() => {
+  jest.requireMock<{ __kaart: Map<string, string> }>('expo-secure-store').__kaart.clear();
+});
