@@ -5,7 +5,7 @@ const tsPlugin = require('@typescript-eslint/eslint-plugin');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-*/**', 'e2e/schermen/**', 'bench/leeg/**', 'proefportaal/data/**'],
+    ignores: ['dist-*/**', 'e2e/schermen/**', 'bench/leeg-app/**', 'proefportaal/data/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
