@@ -47,9 +47,20 @@ export function opUitloggen(handler: () => void): void {
  * na coderen nog een ander pad aanwijzen; die weigeren we liever dan een verkeerde rit te raken.
  */
 export function segment(waarde: string): string {
-  const gecodeerd = encodeURIComponent(waarde);
-  if (gecodeerd === '' || gecodeerd === '.' || gecodeerd === '..') throw new ApiFout(MIS, 0);
+  const gecodeerd = codeer(waarde);
+  if (gecodeerd === null || gecodeerd === '' || gecodeerd === '.' || gecodeerd === '..') {
+    throw new ApiFout(MIS, 0);
+  }
   return gecodeerd;
+}
+
+// Een losse surrogaathelft is niet te coderen; dat wordt dezelfde weigering als een lege code.
+function codeer(waarde: string): string | null {
+  try {
+    return encodeURIComponent(waarde);
+  } catch {
+    return null;
+  }
 }
 
 /** Het antwoord van het portaal wordt vertrouwd: het heeft de vorm van T (zie de aanroeper). */
@@ -65,12 +76,14 @@ export async function api<T = unknown>(
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (metToken) headers.Authorization = `Bearer ${sessie}`;
 
+  // Buiten de try: een body die niet naar JSON kan is een fout van de aanroeper, geen verbinding.
+  const tekst = body === undefined ? undefined : JSON.stringify(body);
   let antwoord: Response;
   try {
     antwoord = await fetch(`${BASIS}/portaal/api/${pad}`, {
       method: methode,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: tekst,
     });
   } catch {
     throw new ApiFout(GEEN_VERBINDING, 0);

@@ -100,7 +100,11 @@ const ETIKET: Record<string, { achter: string; voor: string }> = {
 };
 
 export function Etiket({ tekst, soort }: { tekst: string; soort?: string }) {
-  const kleur = (soort !== undefined && ETIKET[soort]) || { achter: K.lijn, voor: K.tekst };
+  // Alleen eigen sleutels: anders vindt "constructor" een functie in plaats van kleuren.
+  const kleur =
+    soort !== undefined && Object.prototype.hasOwnProperty.call(ETIKET, soort)
+      ? ETIKET[soort]
+      : { achter: K.lijn, voor: K.tekst };
   return (
     <View
       style={{

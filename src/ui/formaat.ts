@@ -1,8 +1,11 @@
-export const VOERTUIG: Readonly<Record<string, string>> = {
-  taxi: 'taxi',
-  taxibus: 'taxibus',
-  rolstoel: 'rolstoeltaxi',
-};
+// Zonder prototype, zodat ook VOERTUIG[sleutel] voor "constructor" niets vindt in plaats van een functie.
+export const VOERTUIG: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    taxi: 'taxi',
+    taxibus: 'taxibus',
+    rolstoel: 'rolstoeltaxi',
+  }),
+);
 
 /** Het woord voor een voertuigsleutel; een onbekende sleutel toont zichzelf. */
 export function voertuigNaam(sleutel: string): string {

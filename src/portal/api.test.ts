@@ -1,0 +1,330 @@
+import { nepPortaal, type Antwoord } from '../../test/nepportaal';
+import { api, ApiFout, BASIS, opUitloggen, segment } from './api';
+import { bewaarSessie, leesSessie } from './sessie';
+
+type Opslag = {
+  __kaart: Map<string, string>;
+  getItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
+const opslag = jest.requireMock<Opslag>('expo-secure-store');
+
+const GEEN_VERBINDING = 'Geen verbinding. Controleer je internet.';
+const UITGELOGD = 'Je bent uitgelogd. Log opnieuw in.';
+const MIS = 'Er ging iets mis';
+
+/** De ruwe tweede parameter van de laatste fetch: de nep leest de body al als JSON. */
+function laatsteInit(): RequestInit {
+  const aanroepen = (global.fetch as jest.Mock).mock.calls;
+  return aanroepen[aanroepen.length - 1][1] as RequestInit;
+}
+
+async function fout(belofte: Promise<unknown>): Promise<unknown> {
+  try {
+    await belofte;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('De aanroep slaagde onverwacht');
+}
+
+let uitloggen: jest.Mock;
+beforeEach(() => {
+  uitloggen = jest.fn();
+  opUitloggen(uitloggen);
+});
+
+describe('api: uitkomsten', () => {
+  type Geval = {
+    naam: string;
+    pad?: string;
+    sessie?: string;
+    antwoord: Antwoord;
+    wordt: { waarde: unknown } | { fout: string; status: number };
+    uitgelogd?: boolean;
+  };
+  const gevallen: Geval[] = [
+    {
+      naam: 'geen antwoord',
+      antwoord: { geenVerbinding: true },
+      wordt: { fout: GEEN_VERBINDING, status: 0 },
+    },
+    { naam: '200 met JSON', antwoord: { body: { a: 1 } }, wordt: { waarde: { a: 1 } } },
+    { naam: '201 met een lijst', antwoord: { status: 201, body: [1] }, wordt: { waarde: [1] } },
+    { naam: '200 met lege body', antwoord: { tekst: '' }, wordt: { waarde: null } },
+    { naam: '200 met tekst', antwoord: { tekst: 'gelukt' }, wordt: { waarde: null } },
+    { naam: '200 afgekapt', antwoord: { tekst: '{"a":' }, wordt: { waarde: null } },
+    {
+      naam: '200 met een fout-veld is gewoon succes',
+      antwoord: { body: { fout: 'genegeerd' } },
+      wordt: { waarde: { fout: 'genegeerd' } },
+    },
+    {
+      naam: '400 met fout',
+      antwoord: { status: 400, body: { fout: 'Kenteken ontbreekt' } },
+      wordt: { fout: 'Kenteken ontbreekt', status: 400 },
+    },
+    {
+      naam: '404 zonder fout',
+      antwoord: { status: 404, body: {} },
+      wordt: { fout: MIS, status: 404 },
+    },
+    {
+      naam: '404 met lege fout',
+      antwoord: { status: 404, body: { fout: '' } },
+      wordt: { fout: MIS, status: 404 },
+    },
+    {
+      naam: '409 met fout die geen tekst is',
+      antwoord: { status: 409, body: { fout: 5 } },
+      wordt: { fout: MIS, status: 409 },
+    },
+    {
+      naam: '500 met fout',
+      antwoord: { status: 500, body: { fout: 'Storing bij het portaal' } },
+      wordt: { fout: 'Storing bij het portaal', status: 500 },
+    },
+    {
+      naam: '500 met HTML',
+      antwoord: { status: 500, tekst: '<html><body>Bad gateway</body></html>' },
+      wordt: { fout: MIS, status: 500 },
+    },
+    {
+      naam: '401 met token',
+      sessie: 'tok',
+      antwoord: { status: 401, body: { fout: 'Sessie verlopen' } },
+      wordt: { fout: UITGELOGD, status: 401 },
+      uitgelogd: true,
+    },
+    {
+      naam: '401 zonder token',
+      antwoord: { status: 401, body: { fout: 'Log eerst in' } },
+      wordt: { fout: 'Log eerst in', status: 401 },
+    },
+    {
+      naam: '401 op inloggen met token en fout',
+      pad: 'inloggen',
+      sessie: 'tok',
+      antwoord: { status: 401, body: { fout: 'Onjuist wachtwoord' } },
+      wordt: { fout: 'Onjuist wachtwoord', status: 401 },
+    },
+    {
+      naam: '401 op inloggen met token zonder fout',
+      pad: 'inloggen',
+      sessie: 'tok',
+      antwoord: { status: 401, tekst: '' },
+      wordt: { fout: MIS, status: 401 },
+    },
+    {
+      naam: '401 op wachtwoord/herstel met token',
+      pad: 'wachtwoord/herstel',
+      sessie: 'tok',
+      antwoord: { status: 401, body: { fout: 'Onbekend adres' } },
+      wordt: { fout: UITGELOGD, status: 401 },
+      uitgelogd: true,
+    },
+  ];
+
+  it.each(gevallen)('$naam', async ({ pad = 'ik', sessie, antwoord, wordt, uitgelogd = false }) => {
+    if (sessie !== undefined) await bewaarSessie(sessie);
+    nepPortaal({ [`POST ${pad}`]: antwoord });
+
+    const belofte = api(pad, 'POST', { x: 1 });
+    if ('waarde' in wordt) {
+      await expect(belofte).resolves.toEqual(wordt.waarde);
+    } else {
+      const e = await fout(belofte);
+      expect(e).toBeInstanceOf(ApiFout);
+      expect(e).toMatchObject({ message: wordt.fout, status: wordt.status });
+    }
+    expect(uitloggen).toHaveBeenCalledTimes(uitgelogd ? 1 : 0);
+    expect(await leesSessie()).toBe(uitgelogd ? null : (sessie ?? null));
+  });
+});
+
+describe('api: verzoek', () => {
+  it('gaat naar BASIS/portaal/api/ met het pad ongewijzigd, standaard als GET', async () => {
+    const portaal = nepPortaal({ 'GET ritten/a%2Fb/status': { body: {} } });
+    await api('ritten/a%2Fb/status');
+    expect((global.fetch as jest.Mock).mock.calls[0][0]).toBe(
+      `${BASIS}/portaal/api/ritten/a%2Fb/status`,
+    );
+    expect(portaal.verzoeken[0].methode).toBe('GET');
+  });
+
+  type Geval = {
+    naam: string;
+    body?: unknown;
+    token?: string | null;
+    sessie?: string;
+    headers: Record<string, string>;
+    tekst?: string;
+    leestOpslag: boolean;
+  };
+  const ACCEPT = { accept: 'application/json' };
+  const JSONBODY = { ...ACCEPT, 'content-type': 'application/json' };
+  const gevallen: Geval[] = [
+    { naam: 'zonder body en sessie', headers: ACCEPT, leestOpslag: true },
+    { naam: 'leeg object', body: {}, headers: JSONBODY, tekst: '{}', leestOpslag: true },
+    {
+      naam: 'afwezig lid weg, null geschreven',
+      body: { a: undefined, b: null, c: { d: undefined, e: 0 } },
+      headers: JSONBODY,
+      tekst: '{"b":null,"c":{"e":0}}',
+      leestOpslag: true,
+    },
+    {
+      naam: 'token afwezig leest de opslag',
+      sessie: 'opgeslagen',
+      headers: { ...ACCEPT, authorization: 'Bearer opgeslagen' },
+      leestOpslag: true,
+    },
+    {
+      naam: 'token null leest de opslag',
+      token: null,
+      sessie: 'opgeslagen',
+      headers: { ...ACCEPT, authorization: 'Bearer opgeslagen' },
+      leestOpslag: true,
+    },
+    { naam: 'token null, niets opgeslagen', token: null, headers: ACCEPT, leestOpslag: true },
+    {
+      naam: 'lege token wordt gebruikt zoals hij is',
+      token: '',
+      sessie: 'opgeslagen',
+      headers: ACCEPT,
+      leestOpslag: false,
+    },
+    {
+      naam: 'eigen token gaat voor de opslag',
+      token: 'eigen',
+      sessie: 'opgeslagen',
+      body: { x: 1 },
+      headers: { ...JSONBODY, authorization: 'Bearer eigen' },
+      tekst: '{"x":1}',
+      leestOpslag: false,
+    },
+  ];
+
+  it.each(gevallen)('$naam', async ({ body, token, sessie, headers, tekst, leestOpslag }) => {
+    if (sessie !== undefined) await bewaarSessie(sessie);
+    opslag.getItemAsync.mockClear();
+    const portaal = nepPortaal({ 'POST iets': { body: {} } });
+
+    await api('iets', 'POST', body, token);
+
+    expect(portaal.verzoeken[0].headers).toEqual(headers);
+    expect(laatsteInit().body).toBe(tekst);
+    expect(opslag.getItemAsync).toHaveBeenCalledTimes(leestOpslag ? 1 : 0);
+  });
+
+  it('een 401 zonder Authorization (lege token) wist niets', async () => {
+    await bewaarSessie('opgeslagen');
+    nepPortaal({ 'GET ik': { status: 401, body: {} } });
+    await expect(api('ik', 'GET', undefined, '')).rejects.toMatchObject({
+      message: MIS,
+      status: 401,
+    });
+    expect(await leesSessie()).toBe('opgeslagen');
+    expect(uitloggen).not.toHaveBeenCalled();
+  });
+
+  it('een body die niet naar JSON kan is geen verbindingsfout en gaat niet op weg', async () => {
+    const portaal = nepPortaal();
+    const e = await fout(api('iets', 'POST', { n: BigInt(1) }));
+    expect(e).not.toBeInstanceOf(ApiFout);
+    expect(portaal.verzoeken).toHaveLength(0);
+  });
+});
+
+describe('api: gedwongen uitloggen', () => {
+  it('wist eerst de sessie en roept dan de handler', async () => {
+    await bewaarSessie('tok');
+    const sessieBijAanroep: boolean[] = [];
+    opUitloggen(() => sessieBijAanroep.push(opslag.__kaart.has('rvl_sessie')));
+    nepPortaal({ 'GET ik': { status: 401 } });
+
+    await expect(api('ik')).rejects.toMatchObject({ message: UITGELOGD, status: 401 });
+    expect(sessieBijAanroep).toEqual([false]);
+  });
+
+  it('de laatste handler wint', async () => {
+    const eerste = jest.fn();
+    const tweede = jest.fn();
+    opUitloggen(eerste);
+    opUitloggen(tweede);
+    nepPortaal({ 'GET ik': { status: 401 } });
+
+    await expect(api('ik', 'GET', undefined, 'tok')).rejects.toBeInstanceOf(ApiFout);
+    expect(eerste).not.toHaveBeenCalled();
+    expect(tweede).toHaveBeenCalledTimes(1);
+  });
+
+  it('elke 401 roept de handler en geeft zijn eigen fout', async () => {
+    await bewaarSessie('tok');
+    nepPortaal({ 'GET aanbod': { status: 401 }, 'GET veiling': { status: 401 } });
+
+    const fouten = await Promise.all([
+      fout(api('aanbod')),
+      fout(api('veiling')),
+      fout(api('aanbod')),
+    ]);
+
+    expect(uitloggen).toHaveBeenCalledTimes(3);
+    expect(new Set(fouten).size).toBe(3);
+    for (const e of fouten) expect(e).toMatchObject({ message: UITGELOGD, status: 401 });
+  });
+});
+
+describe('api: opslag faalt', () => {
+  it('lezen faalt: geen verzoek, dezelfde fout', async () => {
+    const kapot = new Error('Keystore niet bereikbaar');
+    opslag.getItemAsync.mockRejectedValueOnce(kapot);
+    const portaal = nepPortaal({ 'GET ik': { body: {} } });
+
+    await expect(api('ik')).rejects.toBe(kapot);
+    expect(portaal.verzoeken).toHaveLength(0);
+  });
+
+  it('wissen faalt bij een 401: handler niet geroepen, dezelfde fout', async () => {
+    await bewaarSessie('tok');
+    const kapot = new Error('Keystore niet bereikbaar');
+    opslag.deleteItemAsync.mockRejectedValueOnce(kapot);
+    nepPortaal({ 'GET ik': { status: 401 } });
+
+    await expect(api('ik')).rejects.toBe(kapot);
+    expect(uitloggen).not.toHaveBeenCalled();
+  });
+});
+
+describe('segment', () => {
+  const VOOR = '/portaal/api/ritten/';
+  const NA = '/status';
+
+  it.each([
+    'RIT-123',
+    'a/b',
+    '../ik',
+    'x?y#z',
+    '50%',
+    '%2e%2e',
+    ' met spaties ',
+    'tab\tregel\n',
+    'a\\b',
+    'café',
+    'rit🚕',
+    '...',
+    'a;b&c=d',
+  ])('%j blijft één segment', (code) => {
+    const url = new URL(`https://x/portaal/api/ritten/${segment(code)}/status`);
+    expect(url.pathname.startsWith(VOOR)).toBe(true);
+    expect(url.pathname.endsWith(NA)).toBe(true);
+    const midden = url.pathname.slice(VOOR.length, -NA.length);
+    expect(midden).not.toContain('/');
+    expect(decodeURIComponent(midden)).toBe(code);
+    expect(url.search + url.hash).toBe('');
+  });
+
+  it.each(['', '.', '..', '\uD800'])('%j wordt geweigerd', (code) => {
+    expect(() => segment(code)).toThrow(ApiFout);
+  });
+});

@@ -1,0 +1,236 @@
+import {
+  datum,
+  duur,
+  euro,
+  feitenregel,
+  fmt,
+  km,
+  leesDatum,
+  tijd,
+  uur,
+  VOERTUIG,
+  voertuigNaam,
+  wanneer,
+  type Feiten,
+} from './formaat';
+
+// 23:30 UTC valt in Amsterdam al op de volgende dag, in New York (de zone van de testrun) niet.
+const ZOMER = '2027-07-15T23:30:00Z';
+const WINTER = '2027-01-15T23:30:00Z';
+
+it('de tests draaien echt in een andere zone dan Amsterdam', () => {
+  expect(new Date(ZOMER).getHours()).toBe(19);
+});
+
+describe('euro', () => {
+  it.each([
+    [undefined, '€ 0,00'],
+    [null, '€ 0,00'],
+    [0, '€ 0,00'],
+    [5, '€ 0,05'],
+    [99, '€ 0,99'],
+    [12345, '€ 123,45'],
+    [99999, '€ 999,99'],
+    [100000, '€ 1.000,00'],
+    [123456, '€ 1.234,56'],
+    [100000000, '€ 1.000.000,00'],
+    [-5, '€ -0,05'],
+    [-250, '€ -2,50'],
+    [-123456, '€ -1.234,56'],
+  ])('%p cent geeft %s', (cent, tekst) => {
+    expect(euro(cent)).toBe(tekst);
+  });
+});
+
+describe('km', () => {
+  it.each([
+    [0, '0 km'],
+    [12, '12 km'],
+    [12.5, '12,5 km'],
+    [0.75, '0,75 km'],
+    [1.05, '1,05 km'],
+    [3.333, '3,333 km'],
+    [1234.5, '1234,5 km'],
+    [0.1 + 0.2, '0,30000000000000004 km'],
+  ])('%p geeft %s', (waarde, tekst) => {
+    expect(km(waarde)).toBe(tekst);
+  });
+});
+
+describe('duur', () => {
+  it.each([
+    [0, '0 min'],
+    [45, '45 min'],
+    [59, '59 min'],
+    [60, '1 u 0 min'],
+    [61, '1 u 1 min'],
+    [135, '2 u 15 min'],
+    [600, '10 u 0 min'],
+  ])('%p geeft %s', (minuten, tekst) => {
+    expect(duur(minuten)).toBe(tekst);
+  });
+});
+
+describe('tijd, uur en datum in Amsterdamse tijd', () => {
+  it.each([
+    ['zomer', ZOMER, '01:30', 'vrijdag 16 juli', 'vr', '16 jul'],
+    ['winter', WINTER, '00:30', 'zaterdag 16 januari', 'za', '16 jan'],
+  ])('%s', (_, instant, klok, lang, dag, dagMaand) => {
+    expect(uur(instant)).toBe(klok);
+    expect(datum(instant)).toBe(lang);
+    // De precieze opmaak is die van de Nederlandse localedata; de delen staan vast.
+    const kort = tijd(instant);
+    expect(kort.startsWith(dag)).toBe(true);
+    expect(kort).toContain(dagMaand);
+    expect(kort.endsWith(klok)).toBe(true);
+  });
+
+  it('een onleesbaar tijdstip geeft een lege tekst', () => {
+    expect([tijd('morgen'), uur(''), datum('2027-13-45')]).toEqual(['', '', '']);
+  });
+});
+
+describe('wanneer', () => {
+  const NU = Date.parse('2027-07-15T10:00:00Z');
+  const over = (seconden: number) => new Date(NU + seconden * 1000).toISOString();
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NU });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [0, 'DIRECT · nu'],
+    [89, 'DIRECT · nu'],
+    [90, 'DIRECT · over 2 min'],
+    [149, 'DIRECT · over 2 min'],
+    [150, 'DIRECT · over 3 min'],
+    [135 * 60, 'DIRECT · over 135 min'],
+    [-30, 'DIRECT · nu'],
+    [-3600, 'DIRECT · nu'],
+  ])('direct, %p s vooruit: %s', (seconden, label) => {
+    expect(wanneer({ soort: 'direct', ophaaltijd: over(seconden) })).toBe(label);
+  });
+
+  it.each(['vooraf', 'iets nieuws'])('soort %j geeft VOORAF met de tijd', (soort) => {
+    expect(wanneer({ soort, ophaaltijd: ZOMER })).toBe(`VOORAF · ${tijd(ZOMER)}`);
+  });
+});
+
+describe('leesDatum', () => {
+  it.each([
+    [' 1/2/2027 ', '2027-02-01'],
+    ['1-2/2027', '2027-02-01'],
+    ['31.12.2027', '2027-12-31'],
+    ['1 2 2027', '2027-02-01'],
+    ['\t05-06-2027\n', '2027-06-05'],
+    ['31-02-2027', '2027-02-31'],
+    ['0-0-2027', '2027-00-00'],
+    ['2027-12-31', '2027-12-31'],
+    [' 2027-12-31 ', '2027-12-31'],
+  ])('%j geeft %s', (invoer, iso) => {
+    expect(leesDatum(invoer)).toBe(iso);
+  });
+
+  it.each([
+    '',
+    '   ',
+    '2027-1-31',
+    '2027/12/31',
+    '31-12-27',
+    '31--12-2027',
+    '1  2 2027',
+    '123-1-2027',
+    '1-2-20277',
+    '1-2-2027x',
+    '1_2_2027',
+    '1-2-2027-',
+    '2027-12-311',
+    '١-٢-٢٠٢٧',
+    '１-２-２０２７',
+  ])('%j wordt geweigerd', (invoer) => {
+    expect(leesDatum(invoer)).toBeNull();
+  });
+});
+
+describe('feitenregel', () => {
+  const maakFeiten = (over: Partial<Feiten> = {}): Feiten => ({
+    km: 12.5,
+    minuten: 35,
+    voertuig: 'taxi',
+    personen: 2,
+    ...over,
+  });
+
+  it.each<[Partial<Feiten>, string]>([
+    [{}, '12,5 km · 35 min · taxi · 2 personen'],
+    [{ minuten: 135, km: 80 }, '80 km · 2 u 15 min · taxi · 2 personen'],
+    [{ personen: 1 }, '12,5 km · 35 min · taxi · 1 persoon'],
+    [{ personen: 0 }, '12,5 km · 35 min · taxi · 0 personen'],
+    [{ voertuig: 'rolstoel' }, '12,5 km · 35 min · rolstoeltaxi · 2 personen'],
+    [{ voertuig: 'limousine' }, '12,5 km · 35 min · limousine · 2 personen'],
+    [{ voertuig: '' }, '12,5 km · 35 min · 2 personen'],
+    [{ voertuig: null }, '12,5 km · 35 min · 2 personen'],
+    [{ voertuig: undefined }, '12,5 km · 35 min · 2 personen'],
+    [{ koffers: 1 }, '12,5 km · 35 min · taxi · 2 personen · 1 koffers'],
+    [{ koffers: 3 }, '12,5 km · 35 min · taxi · 2 personen · 3 koffers'],
+    [{ koffers: 0 }, '12,5 km · 35 min · taxi · 2 personen'],
+    [{ koffers: null }, '12,5 km · 35 min · taxi · 2 personen'],
+  ])('%j geeft %s', (over, regel) => {
+    expect(feitenregel(maakFeiten(over))).toBe(regel);
+  });
+});
+
+describe('voertuignamen', () => {
+  it.each([
+    ['taxi', 'taxi'],
+    ['taxibus', 'taxibus'],
+    ['rolstoel', 'rolstoeltaxi'],
+    ['busje', 'busje'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
+  ])('%j heet %j', (sleutel, naam) => {
+    expect(voertuigNaam(sleutel)).toBe(naam);
+  });
+
+  it('de tabel kent alleen zijn eigen sleutels', () => {
+    expect(VOERTUIG.constructor).toBeUndefined();
+    expect(Object.keys(VOERTUIG)).toEqual(['taxi', 'taxibus', 'rolstoel']);
+  });
+});
+
+describe('fmt', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('maakt een formatter voor nl-NL in Amsterdam', () => {
+    const opties = fmt({ hour: '2-digit' }).resolvedOptions();
+    expect([opties.locale, opties.timeZone]).toEqual(['nl-NL', 'Europe/Amsterdam']);
+  });
+
+  it('valt terug op de zone van het toestel als Amsterdam geweigerd wordt', () => {
+    const Echt = Intl.DateTimeFormat;
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementationOnce((locale, opties) => {
+      if (opties?.timeZone) throw new RangeError('Onbekende tijdzone');
+      return new Echt(locale, opties);
+    });
+
+    const klok = fmt({ hour: '2-digit', minute: '2-digit' });
+
+    expect(klok.format(new Date(ZOMER))).toBe('19:30');
+    expect(klok.resolvedOptions().locale).toBe('nl-NL');
+  });
+
+  it('tijd, uur en datum maken geen nieuwe formatter per aanroep', () => {
+    const spion = jest.spyOn(Intl, 'DateTimeFormat');
+    tijd(ZOMER);
+    uur(ZOMER);
+    datum(ZOMER);
+    wanneer({ soort: 'vooraf', ophaaltijd: ZOMER });
+    expect(spion).not.toHaveBeenCalled();
+  });
+});
