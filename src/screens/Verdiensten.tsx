@@ -1,4 +1,300 @@
-// STUB: wordt vervangen door de echte implementatie.
-export function Verdiensten(_: { fout: (tekst: string) => void; ververs: number }) {
-  return null;
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiFout, BASIS, api, segment } from '../portal/api';
+import { openStil } from '../device/link';
+import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
+import { datum, euro, tijd } from '../ui/formaat';
+import { K, RAND, st } from '../ui/thema';
+
+export type GeredenRit = {
+  code: string;
+  van: string;
+  naar: string;
+  ophaaltijd: string;
+  zakelijk: boolean;
+  chauffeur_cent: number;
+};
+
+export type VerdienstenOverzicht = {
+  volgende: { datum: string; bedrag_cent: number; ritten: number; wacht_op_controle: boolean };
+  inhoudingen?: {
+    totaal_cent: number;
+    regels: { reden: string; bedrag_cent: number }[];
+  } | null;
+  zakelijk: { ritten: number; bedrag_cent: number; min_dagen: number };
+  gereden: GeredenRit[];
+};
+
+export type UitbetalingStatus = {
+  aan: boolean;
+  klaar: boolean;
+  gekoppeld: boolean;
+  bank?: string | null;
+};
+
+export type Factuur = { nummer: string; incl_cent: number };
+
+const MIS = 'Er ging iets mis';
+const MIN = '\u2212';
+const GEEN_FACTUREN =
+  'Bij elke uitbetaling krijg je een commissiefactuur (en bij zakelijke ritten een creditfactuur). Zorg dat je btw-nummer of KOR bij je account staat.';
+
+export const ritten = (n: number): string => (n === 1 ? '1 rit' : `${n} ritten`);
+
+/** Wat het scherm over de uitbetaalrekening laat zien; `klaar` wint van `aan`. */
+export function rekeningVorm(status: UitbetalingStatus | null): 'koppelen' | 'klaar' | null {
+  if (!status) return null;
+  if (status.aan && !status.klaar) return 'koppelen';
+  return status.klaar ? 'klaar' : null;
 }
+
+const HTTPS = /^https:\/\/\S+$/i;
+
+/**
+ * Het adres van de betaalpartner komt van het portaal; alleen een https-adres gaat naar de
+ * telefoon, zodat een verkeerd antwoord geen ander schema (tel:, intent:, javascript:) opent.
+ */
+export function httpsAdres(url: unknown): string | null {
+  if (typeof url !== 'string' || !HTTPS.test(url)) return null;
+  if (typeof URL !== 'function') return url;
+  try {
+    return new URL(url).protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Het factuurnummer als één padsegment; gooit bij "", "." en "..". */
+export const factuurAdres = (nummer: string): string =>
+  `${BASIS}/portaal/factuur/${segment(nummer)}`;
+
+type Bewaar = {
+  overzicht: (overzicht: VerdienstenOverzicht) => void;
+  uitbetaling: (status: UitbetalingStatus | null) => void;
+  facturen: (facturen: Factuur[]) => void;
+};
+
+/**
+ * De drie verzoeken na elkaar; elk antwoord gaat meteen naar het scherm. Een mislukte
+ * uitbetaalstatus telt als geen; een fout van de andere twee stopt het laden en gaat naar de aanroeper.
+ */
+async function haalVerdiensten(open: { current: boolean }, bewaar: Bewaar): Promise<void> {
+  const overzicht = await api<VerdienstenOverzicht>('verdiensten');
+  if (!open.current) return;
+  bewaar.overzicht(overzicht);
+  const status = await api<UitbetalingStatus>('uitbetaling').catch(() => null);
+  if (!open.current) return;
+  bewaar.uitbetaling(status);
+  const { facturen } = await api<{ facturen: Factuur[] }>('facturen');
+  if (open.current) bewaar.facturen(facturen);
+}
+
+// Alleen de boodschap van het portaal is al een tekst voor de chauffeur; de rest is Engels of leeg.
+const boodschap = (fout: unknown): string => (fout instanceof ApiFout ? fout.message : MIS);
+
+export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; ververs: number }) {
+  const [overzicht, zetOverzicht] = useState<VerdienstenOverzicht | null>(null);
+  const [uitbetaling, zetUitbetaling] = useState<UitbetalingStatus | null>(null);
+  const [facturen, zetFacturen] = useState<Factuur[]>([]);
+  const [verversBezig, zetVerversBezig] = useState(false);
+  const [koppelBezig, zetKoppelBezig] = useState(false);
+  // Antwoorden die na het sluiten binnenkomen, horen bij een scherm dat er niet meer is.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  function laad(): Promise<void> {
+    return haalVerdiensten(open, {
+      overzicht: zetOverzicht,
+      uitbetaling: zetUitbetaling,
+      facturen: zetFacturen,
+    })
+      .catch((e: unknown) => fout(boodschap(e)))
+      .finally(() => {
+        if (open.current) zetVerversBezig(false);
+      });
+  }
+
+  // Alleen een nieuwe waarde van de teller laadt opnieuw, niet een nieuwe `fout` van de ouder.
+  const laadVoorTeller = useEffectEvent(() => void laad());
+  useEffect(() => {
+    laadVoorTeller();
+  }, [ververs]);
+
+  async function koppel(wijzig: boolean) {
+    zetKoppelBezig(true);
+    try {
+      const { url } = await api<{ url: unknown }>('uitbetaling/start', 'POST', { wijzig });
+      const adres = httpsAdres(url);
+      if (adres === null) throw new ApiFout(MIS, 0);
+      await Linking.openURL(adres);
+    } catch (e) {
+      fout(boodschap(e));
+    } finally {
+      if (open.current) zetKoppelBezig(false);
+    }
+  }
+
+  function openFactuur(nummer: string) {
+    try {
+      openStil(factuurAdres(nummer));
+    } catch (e) {
+      fout(boodschap(e));
+    }
+  }
+
+  const trekken = (
+    <RefreshControl
+      refreshing={verversBezig}
+      onRefresh={() => {
+        zetVerversBezig(true);
+        void laad();
+      }}
+      tintColor={K.stil}
+      colors={[K.stil]}
+    />
+  );
+
+  if (!overzicht) return <ScrollView testID="verdiensten" refreshControl={trekken} />;
+
+  const { volgende, inhoudingen, zakelijk, gereden } = overzicht;
+  const vorm = rekeningVorm(uitbetaling);
+  return (
+    <ScrollView testID="verdiensten" refreshControl={trekken} contentContainerStyle={stijl.inhoud}>
+      <Kaart rand={K.accent} testID="verdiensten.volgende">
+        <Stil>{`Volgende uitbetaling · ${datum(`${volgende.datum}T12:00:00Z`)}`}</Stil>
+        <Text style={st.groot}>{euro(volgende.bedrag_cent)}</Text>
+        <Stil>{ritten(volgende.ritten)}</Stil>
+      </Kaart>
+
+      {inhoudingen && inhoudingen.totaal_cent > 0 ? (
+        <Kaart testID="verdiensten.inhoudingen">
+          <Regel>
+            <Text style={st.vet}>Wordt ingehouden</Text>
+            <Text style={st.vet}>{`${MIN} ${euro(inhoudingen.totaal_cent)}`}</Text>
+          </Regel>
+          {inhoudingen.regels.map((regel, i) => (
+            <Regel key={i}>
+              <Stil stijl={stijl.vrij}>{regel.reden}</Stil>
+              <Stil>{euro(regel.bedrag_cent)}</Stil>
+            </Regel>
+          ))}
+          <Stil>Dit verrekenen we met je eerstvolgende uitbetaling.</Stil>
+        </Kaart>
+      ) : null}
+
+      {volgende.wacht_op_controle ? (
+        <Banner
+          kop="Staat klaar, wacht op controle"
+          tekst="Je documenten worden gecontroleerd. Daarna wordt dit bedrag uitbetaald. Je eerste uitbetaling is op je tweede zondag."
+        />
+      ) : null}
+
+      {zakelijk.ritten !== 0 ? (
+        <Kaart testID="verdiensten.zakelijk">
+          <Regel>
+            <Text style={st.vet}>Zakelijke ritten</Text>
+            <Etiket tekst="WACHT OP OPDRACHTGEVER" soort="zakelijk" />
+          </Regel>
+          <Regel>
+            <Text style={st.tekst}>{ritten(zakelijk.ritten)}</Text>
+            <Text style={st.vet}>{euro(zakelijk.bedrag_cent)}</Text>
+          </Regel>
+          <Text style={stijl.blauw}>
+            {`Uitbetaling nadat de opdrachtgever heeft betaald, minimaal ${zakelijk.min_dagen} dagen na de rit.`}
+          </Text>
+        </Kaart>
+      ) : null}
+
+      {vorm === 'koppelen' && uitbetaling ? (
+        <Banner
+          kop={
+            uitbetaling.gekoppeld
+              ? 'Nog even je gegevens aanvullen'
+              : 'Koppel je bankrekening om uitbetaald te worden'
+          }
+          tekst="Je vult eenmalig je naam, IBAN en identiteitsbewijs in op de beveiligde pagina van Stripe, onze betaalpartner. Je hoeft geen account aan te maken. Daarna staat je geld elke zondag op je rekening, met het factuurnummer als omschrijving."
+          kind={
+            <Knop
+              tekst={uitbetaling.gekoppeld ? 'Gegevens aanvullen' : 'Bankrekening koppelen'}
+              bezig={koppelBezig}
+              op={() => void koppel(false)}
+            />
+          }
+        />
+      ) : null}
+
+      {vorm === 'klaar' && uitbetaling ? (
+        <Kaart testID="verdiensten.rekening">
+          <Regel>
+            <Text style={st.vet}>✓ Uitbetaling naar je bank</Text>
+            <Stil>{uitbetaling.bank ?? ''}</Stil>
+          </Regel>
+          <Stil>Elke zondag per factuur, met het factuurnummer (RVL-…) als omschrijving.</Stil>
+          <Knop
+            tekst="IBAN wijzigen"
+            soort="rand"
+            bezig={koppelBezig}
+            op={() => void koppel(true)}
+          />
+        </Kaart>
+      ) : null}
+
+      <Kop2>Gereden ritten</Kop2>
+      {gereden.length === 0 ? (
+        <Stil>Nog geen afgeronde ritten.</Stil>
+      ) : (
+        <View>
+          {gereden.map((rit, i) => (
+            <GeredenRij key={`${i}-${rit.code}`} rit={rit} eerste={i === 0} />
+          ))}
+        </View>
+      )}
+
+      <Kop2>Facturen</Kop2>
+      {facturen.length === 0 ? (
+        <Stil>{GEEN_FACTUREN}</Stil>
+      ) : (
+        <>
+          {facturen.map((factuur, i) => (
+            <Regel key={`${i}-${factuur.nummer}`}>
+              <Knop
+                tekst={factuur.nummer}
+                soort="link"
+                op={() => openFactuur(factuur.nummer)}
+                testID={`verdiensten.factuur.${i}`}
+              />
+              <Text style={st.vet}>{euro(factuur.incl_cent)}</Text>
+            </Regel>
+          ))}
+          <Stil>Facturen openen in de browser; log daar zo nodig in.</Stil>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
+  return (
+    <View style={[stijl.rij, !eerste && stijl.scheiding]}>
+      <View style={stijl.vrij}>
+        <Text style={st.tekst}>{`${rit.van} → ${rit.naar}`}</Text>
+        <Stil>{`${tijd(rit.ophaaltijd)} · ${rit.code}${rit.zakelijk ? ' · zakelijk' : ''}`}</Stil>
+      </View>
+      <Text style={st.vet}>{euro(rit.chauffeur_cent)}</Text>
+    </View>
+  );
+}
+
+const stijl = StyleSheet.create({
+  inhoud: { padding: RAND, gap: 12 },
+  vrij: { flex: 1 },
+  blauw: { fontSize: 13, lineHeight: 19, color: K.blauw },
+  rij: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  scheiding: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: K.lijn },
+});
