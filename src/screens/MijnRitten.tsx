@@ -1,8 +1,92 @@
-// STUB: wordt vervangen door de echte implementatie.
-export function MijnRitten(_: {
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { api } from '../portal/api';
+import { Leeg } from '../ui/componenten';
+import { K, RAND } from '../ui/thema';
+import { RitKaart, type RitSamenvatting } from './RitKaart';
+
+const LEEG = 'Je hebt nog geen ritten. Kijk bij Aanbod.';
+
+const bericht = (fout: unknown): string =>
+  fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
+
+// Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod.
+function rittenUit(antwoord: unknown): RitSamenvatting[] {
+  const ritten = (antwoord as { ritten?: unknown } | null)?.ritten;
+  return Array.isArray(ritten) ? (ritten as RitSamenvatting[]) : [];
+}
+
+export function MijnRitten({
+  open,
+  fout,
+  ververs,
+}: {
   open: (code: string) => void;
   fout: (tekst: string) => void;
   ververs: number;
 }) {
-  return null;
+  const [lijst, zetLijst] = useState<RitSamenvatting[] | null>(null);
+  const [verversBezig, zetVerversBezig] = useState(false);
+  const levend = useRef(true);
+
+  useEffect(() => {
+    levend.current = true;
+    return () => {
+      levend.current = false;
+    };
+  }, []);
+
+  // Niet afgebroken en niet op volgorde: het laatste antwoord blijft staan. Na het sluiten tonen we
+  // niets meer, ook geen fout: de chauffeur kijkt dan naar een ander scherm.
+  const laad = useCallback(
+    () =>
+      api<unknown>('ritten')
+        .then(
+          (antwoord) => {
+            if (levend.current) zetLijst(rittenUit(antwoord));
+          },
+          (reden: unknown) => {
+            if (levend.current) fout(bericht(reden));
+          },
+        )
+        .finally(() => {
+          if (levend.current) zetVerversBezig(false);
+        }),
+    [fout],
+  );
+
+  useEffect(() => {
+    void laad();
+  }, [laad, ververs]);
+
+  const trek = () => {
+    zetVerversBezig(true);
+    void laad();
+  };
+
+  return (
+    <FlatList
+      testID="mijn.lijst"
+      data={lijst ?? []}
+      keyExtractor={(rit) => rit.code}
+      renderItem={({ item }) => <RitKaart r={item} op={() => open(item.code)} status />}
+      ItemSeparatorComponent={Tussenruimte}
+      contentContainerStyle={{ padding: RAND }}
+      ListEmptyComponent={lijst ? <Leeg tekst={LEEG} /> : null}
+      refreshControl={
+        <RefreshControl
+          refreshing={verversBezig}
+          onRefresh={trek}
+          tintColor={K.stil}
+          colors={[K.stil]}
+          progressBackgroundColor={K.vlak}
+        />
+      }
+    />
+  );
+}
+
+function Tussenruimte() {
+  return <View style={{ height: 10 }} />;
 }

@@ -1,17 +1,479 @@
-// STUB: wordt vervangen door de echte implementatie.
-import type { Chauffeur } from '../portal/chauffeur';
-export function Rit(_: {
+import { useEffect, useRef, useState } from 'react';
+import { Alert, Linking, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+
+import { openStil } from '../device/link';
+import { api, segment } from '../portal/api';
+import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
+import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
+import { datum, duur, euro, km, uur, voertuigNaam } from '../ui/formaat';
+import { K, RAND, st } from '../ui/thema';
+
+/** De volledige rit zoals het portaal hem geeft (laden, aannemen, status). */
+export type RitDetail = {
+  code: string;
+  soort: string;
+  ophaaltijd: string;
+  km: number;
+  minuten: number;
+  status: string;
+  // Alleen de boolean true maakt de rit van de chauffeur; 1 of "true" niet.
+  mijn?: unknown;
+  klant?: string | null;
+  telefoon?: string | null;
+  van: string;
+  via?: string | null;
+  naar: string;
+  vlucht?: string | null;
+  van_punt?: Positie | null;
+  naar_punt?: Positie | null;
+  voertuig: string;
+  personen: number;
+  koffers: number;
+  bijzonderheden: string[];
+  opmerking?: string | null;
+  zakelijk: boolean;
+  referentie?: string | null;
+  volgende?: string | null;
+  onderweg_vanaf?: string | null;
+  kan_teruggeven: boolean;
+  teruggeef_kosten_cent?: number | null;
+  chauffeur_cent: number;
+};
+
+const STAPPEN = [
+  { status: 'aangenomen', label: 'Aangenomen' },
+  { status: 'onderweg', label: 'Onderweg' },
+  { status: 'opgehaald', label: 'Opgehaald' },
+  { status: 'afgerond', label: 'Afgerond' },
+] as const;
+
+// Een Map: een `volgende` als "constructor" vindt zo niets in plaats van een functie.
+const STAPTEKST: ReadonlyMap<string, string> = new Map([
+  ['onderweg', 'Ik ben onderweg'],
+  ['opgehaald', 'Klant is ingestapt'],
+  ['afgerond', 'Rit afgerond'],
+]);
+
+const AKKOORD =
+  'Ik ga akkoord: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';
+const TERUGGEEF_UITLEG =
+  'Teruggeven kost een klein bedrag (eerder dan 24 uur voor vertrek een vast bedrag, daarna een deel van de ritprijs met een minimum); dat houden we in op je eerstvolgende uitbetaling. File van meer dan 45 minuten? De extra tijd verdeel je samen met de klant.';
+const NIET_TOEGESTAAN =
+  'Rond eerst je aanmelding af en upload je documenten (tab Account); daarna kun je ritten aannemen.';
+
+const isEigen = (rit: RitDetail): boolean => rit.mijn === true;
+
+const isRit = (waarde: unknown): waarde is RitDetail =>
+  typeof waarde === 'object' && waarde !== null && !Array.isArray(waarde);
+
+const bericht = (fout: unknown): string =>
+  fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
+
+/** Positie 1..4 in de stappen; 0 voor een status die de app niet kent. */
+const stapVan = (status: string): number => STAPPEN.findIndex((s) => s.status === status) + 1;
+
+const isPunt = (punt: Positie | null | undefined): punt is Positie =>
+  typeof punt?.lat === 'number' &&
+  Number.isFinite(punt.lat) &&
+  typeof punt.lng === 'number' &&
+  Number.isFinite(punt.lng);
+
+/**
+ * Het punt om naartoe te navigeren. Alleen echte getallen: een punt dat iets anders bevat, zou
+ * de navigatielink zelf veranderen, dus dan bieden we geen navigatie.
+ */
+function navigatiePunt(rit: RitDetail): Positie | null {
+  const punt = rit.status === 'opgehaald' ? rit.naar_punt : rit.van_punt;
+  return isPunt(punt) ? punt : null;
+}
+
+// Bij elke tekening tegen de klok van het toestel; geen timer tekent opnieuw als het tijdstip voorbij is.
+function teVroeg(rit: RitDetail): boolean {
+  if (rit.volgende !== 'onderweg' || !rit.onderweg_vanaf) return false;
+  return new Date(rit.onderweg_vanaf).getTime() > Date.now();
+}
+
+type BodemKnop =
+  { soort: 'aannemen'; uit: boolean } | { soort: 'stap'; tekst: string; uit: boolean };
+
+function bodemKnop(rit: RitDetail, mag: boolean, akkoord: boolean): BodemKnop | null {
+  if (!isEigen(rit)) return mag ? { soort: 'aannemen', uit: rit.zakelijk && !akkoord } : null;
+  if (!rit.volgende) return null;
+  if (teVroeg(rit)) {
+    return { soort: 'stap', tekst: `Onderweg vanaf ${uur(rit.onderweg_vanaf ?? '')}`, uit: true };
+  }
+  // Een stap die de app niet kent, bieden we niet aan: de chauffeur moet weten wat hij meldt.
+  const tekst = STAPTEKST.get(rit.volgende);
+  return tekst ? { soort: 'stap', tekst, uit: false } : null;
+}
+
+/** Alleen de meegegeven velden gaan mee: `zakelijk_akkoord` bij een zakelijke rit, `voertuig_id` bij een gekozen auto. */
+function aanneemBody(rit: RitDetail, akkoord: boolean, voertuig: Id | undefined) {
+  return {
+    ...(rit.zakelijk ? { zakelijk_akkoord: akkoord } : {}),
+    ...(voertuig !== undefined ? { voertuig_id: voertuig } : {}),
+  };
+}
+
+const TELTEKEN = /[^0-9A-Za-z+\-.() *]/gu;
+
+/**
+ * Het nummer blijft hetzelfde, maar tekens als "?", "#" of "/" worden gecodeerd: het portaal kan
+ * zo geen andere link van het belverzoek maken.
+ */
+function belLink(telefoon: string): string {
+  return `tel:${telefoon.replace(TELTEKEN, (teken) => {
+    try {
+      return encodeURIComponent(teken);
+    } catch {
+      return '';
+    }
+  })}`;
+}
+
+function navigeer({ lat, lng }: Positie): void {
+  const plek = `${String(lat)},${String(lng)}`;
+  Linking.openURL(`google.navigation:q=${plek}`).catch(() =>
+    openStil(`https://www.google.com/maps/dir/?api=1&destination=${plek}`),
+  );
+}
+
+async function haalRit(code: string): Promise<unknown> {
+  return api<unknown>(`ritten/${segment(code)}`);
+}
+
+export function Rit({
+  code,
+  ik,
+  terug,
+  fout,
+  gewijzigd,
+}: {
   code: string;
   ik: Chauffeur;
   terug: () => void;
   fout: (tekst: string) => void;
   gewijzigd: () => void;
 }) {
-  return null;
+  const [getoondeRit, zetRit] = useState<RitDetail | null>(null);
+  const [ritBezig, zetBezig] = useState(false);
+  const [akkoord, zetAkkoord] = useState(false);
+  const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
+  const levend = useRef(true);
+  const codeNu = useRef(code);
+
+  useEffect(() => {
+    levend.current = true;
+    return () => {
+      levend.current = false;
+    };
+  }, []);
+
+  // Elke tekening van de wortel geeft een nieuwe `terug`; dan halen we de rit opnieuw.
+  useEffect(() => {
+    codeNu.current = code;
+    // Een antwoord voor een code die niet meer open is, of na het sluiten, tonen we niet meer: het
+    // zou een andere rit over de open rit heen zetten. Binnen één code wint het laatste antwoord.
+    const geldt = () => levend.current && codeNu.current === code;
+    haalRit(code).then(
+      (antwoord) => {
+        if (geldt() && isRit(antwoord)) zetRit(antwoord);
+      },
+      (reden: unknown) => {
+        if (!geldt()) return;
+        fout(bericht(reden));
+        terug();
+      },
+    );
+  }, [code, terug, fout]);
+
+  if (!getoondeRit) return null;
+  const rit = getoondeRit;
+  const eigen = isEigen(rit);
+  const kosten = euro(rit.teruggeef_kosten_cent ?? 0);
+  const knop = bodemKnop(rit, ik.rijden.mag, akkoord);
+  const doel = navigatiePunt(rit);
+
+  async function doe(actie: () => Promise<unknown>) {
+    zetBezig(true);
+    try {
+      const uitkomst = await actie();
+      if (isRit(uitkomst) && levend.current) zetRit(uitkomst);
+      gewijzigd();
+    } catch (reden) {
+      fout(bericht(reden));
+    } finally {
+      if (levend.current) zetBezig(false);
+    }
+  }
+
+  const aannemen = () =>
+    doe(() =>
+      api(
+        `ritten/${segment(rit.code)}/aannemen`,
+        'POST',
+        aanneemBody(rit, akkoord, gekozenVoertuig),
+      ),
+    );
+
+  const volgendeStap = () =>
+    doe(() => api(`ritten/${segment(rit.code)}/status`, 'POST', { status: rit.volgende }));
+
+  const teruggeven = () =>
+    Alert.alert(
+      'Rit teruggeven?',
+      `De rit gaat terug naar het aanbod. We houden ${kosten} in op je eerstvolgende uitbetaling.`,
+      [
+        { text: 'Annuleren', style: 'cancel' },
+        {
+          text: 'Teruggeven',
+          style: 'destructive',
+          onPress: () =>
+            void doe(async () => {
+              await api(`ritten/${segment(rit.code)}/teruggeven`, 'POST', {});
+              terug();
+            }),
+        },
+      ],
+    );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => terug()}
+          style={{ minHeight: 44, justifyContent: 'center' }}
+        >
+          <Text style={st.vet}>‹ Terug</Text>
+        </Pressable>
+        <Stil>{`${rit.soort === 'direct' ? 'DIRECT' : 'VOORAF'} · ${datum(rit.ophaaltijd)} · ${rit.code}`}</Stil>
+        <Text style={st.groot}>{`${uur(rit.ophaaltijd)} ophalen`}</Text>
+        <Stil>{`${km(rit.km)} · ${duur(rit.minuten)}`}</Stil>
+        {eigen ? <Stappen status={rit.status} /> : null}
+        {eigen ? <Klant rit={rit} /> : null}
+        {eigen && doel && rit.status !== 'afgerond' ? (
+          <Knop
+            soort="rand"
+            tekst={
+              rit.status === 'opgehaald' ? 'Navigeer naar bestemming' : 'Navigeer naar ophaaladres'
+            }
+            op={() => navigeer(doel)}
+          />
+        ) : null}
+        <Kaart>
+          <Punt
+            kop="Ophalen"
+            hoofd={rit.van}
+            sub={eigen ? undefined : 'Straat en huisnummer na aannemen'}
+          />
+          {rit.via ? <Punt kop="Tussenstop" hoofd={rit.via} /> : null}
+          <Punt
+            kop={rit.vlucht ? `Bestemming · vlucht ${rit.vlucht}` : 'Bestemming'}
+            hoofd={rit.naar}
+            doel
+          />
+        </Kaart>
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          <Feit label="Auto" waarde={voertuigNaam(rit.voertuig)} />
+          <Feit label="Personen" waarde={String(rit.personen)} />
+          <Feit label="Koffers" waarde={String(rit.koffers)} />
+        </View>
+        {rit.bijzonderheden.length > 0 || rit.opmerking ? (
+          <Kaart>
+            <Text style={st.vet}>Bijzonderheden van de klant</Text>
+            {rit.bijzonderheden.length > 0 ? (
+              <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+                {rit.bijzonderheden.map((tekst, plek) => (
+                  <Chip key={`${plek}-${tekst}`} tekst={tekst} />
+                ))}
+              </View>
+            ) : null}
+            {rit.opmerking ? <Text style={st.tekst}>{`"${rit.opmerking}"`}</Text> : null}
+          </Kaart>
+        ) : null}
+        {rit.zakelijk ? (
+          <Text style={{ color: K.blauw, fontSize: 13, lineHeight: 19 }}>
+            {`Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.${
+              rit.referentie ? ` Referentie: ${rit.referentie}.` : ''
+            }`}
+          </Text>
+        ) : null}
+        {!eigen && ik.rijden.mag ? (
+          <View style={{ gap: 12 }}>
+            {rit.zakelijk ? (
+              <Regel>
+                <Text style={[st.tekst, { flex: 1 }]}>{AKKOORD}</Text>
+                <Switch
+                  testID="rit.akkoord"
+                  value={akkoord}
+                  onValueChange={zetAkkoord}
+                  trackColor={{ true: K.groen, false: K.lijn }}
+                />
+              </Regel>
+            ) : null}
+            {ik.voertuigen.length > 1 ? (
+              <View style={{ gap: 8 }}>
+                {ik.voertuigen.map((voertuig) => (
+                  <Keuze
+                    key={String(voertuig.id)}
+                    tekst={
+                      voertuig.merk ? `${voertuig.kenteken} · ${voertuig.merk}` : voertuig.kenteken
+                    }
+                    gekozen={voertuig.id === gekozenVoertuig}
+                    op={() => kiesVoertuig(voertuig.id)}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <Stil>{TERUGGEEF_UITLEG}</Stil>
+          </View>
+        ) : null}
+        {!eigen && !ik.rijden.mag ? <Stil>{NIET_TOEGESTAAN}</Stil> : null}
+        {eigen && rit.kan_teruggeven ? (
+          <Knop soort="link" tekst={`Rit teruggeven (kost ${kosten})`} op={teruggeven} />
+        ) : null}
+      </ScrollView>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+          padding: RAND,
+          backgroundColor: K.vlak,
+          borderTopWidth: 1,
+          borderTopColor: K.lijn,
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          <Stil>{eigen ? 'Jij krijgt' : 'Jij krijgt · vaste prijs'}</Stil>
+          <Text style={st.groot}>{euro(rit.chauffeur_cent)}</Text>
+        </View>
+        {knop ? (
+          <Knop
+            testID="rit.knop"
+            tekst={knop.soort === 'aannemen' ? 'Rit aannemen' : knop.tekst}
+            op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
+            uit={knop.uit}
+            bezig={ritBezig}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
-export function Punt(_: { kop: string; hoofd: string; sub?: string; doel?: boolean }) {
-  return null;
+
+function Klant({ rit }: { rit: RitDetail }) {
+  const { klant, telefoon } = rit;
+  return (
+    <Kaart>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 22,
+            backgroundColor: K.lijn,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={st.vet}>{klant ? Array.from(klant)[0].toUpperCase() : '?'}</Text>
+        </View>
+        <View style={{ flex: 1, gap: 2 }}>
+          <Text style={st.vet}>{klant || 'Klant'}</Text>
+          <Stil>
+            {rit.soort === 'direct' ? 'Ziet je voornaam, auto en kenteken' : 'Ziet je bedrijfsnaam'}
+          </Stil>
+        </View>
+        {telefoon ? <Knop soort="rand" tekst="Bel" op={() => openStil(belLink(telefoon))} /> : null}
+      </View>
+    </Kaart>
+  );
 }
-export function Stappen(_: { status: string }) {
-  return null;
+
+function Feit({ label, waarde }: { label: string; waarde: string }) {
+  return (
+    <View style={[st.kaart, { flex: 1, gap: 2, padding: 10 }]}>
+      <Stil>{label}</Stil>
+      <Text style={st.vet}>{waarde}</Text>
+    </View>
+  );
+}
+
+function Keuze({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: gekozen }}
+      onPress={op}
+      style={{
+        borderWidth: 1,
+        borderColor: gekozen ? K.accent : K.lijn,
+        borderRadius: 12,
+        minHeight: 44,
+        paddingHorizontal: 14,
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={[st.tekst, gekozen && { color: K.accent, fontWeight: '700' }]}>{tekst}</Text>
+    </Pressable>
+  );
+}
+
+export function Punt({
+  kop,
+  hoofd,
+  sub,
+  doel = false,
+}: {
+  kop: string;
+  hoofd: string;
+  sub?: string;
+  doel?: boolean;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
+      <View
+        style={{
+          width: 10,
+          height: 10,
+          marginTop: 5,
+          borderRadius: doel ? 2 : 5,
+          backgroundColor: doel ? K.accent : K.tekst,
+        }}
+      />
+      <View style={{ flex: 1, gap: 2 }}>
+        <Stil>{kop}</Stil>
+        <Text style={st.vet}>{hoofd}</Text>
+        {sub ? <Stil>{sub}</Stil> : null}
+      </View>
+    </View>
+  );
+}
+
+export function Stappen({ status }: { status: string }) {
+  const tot = stapVan(status);
+  return (
+    <View
+      accessible
+      accessibilityLabel="Voortgang van de rit"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: STAPPEN.length, now: tot }}
+      style={{ flexDirection: 'row', gap: 6 }}
+    >
+      {STAPPEN.map((stap, plek) => {
+        const klaar = plek + 1 <= tot;
+        return (
+          <View key={stap.status} style={{ flex: 1, gap: 6 }}>
+            <View
+              testID={`rit.stap.${stap.status}`}
+              style={{ height: 4, borderRadius: 2, backgroundColor: klaar ? K.groen : K.lijn }}
+            />
+            <Text style={{ fontSize: 12, color: klaar ? K.tekst : K.stil }}>{stap.label}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
 }
