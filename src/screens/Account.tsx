@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import type { AppInstellingen } from '../config/instellingen';
@@ -8,6 +8,7 @@ import { openStil } from '../device/link';
 import { ApiFout, BASIS, DOCUMENTEN, PRIVACY, api, type DocumentSoort } from '../portal/api';
 import type { Chauffeur, Document } from '../portal/chauffeur';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
+import { dialoog } from '../ui/dialoog';
 import { leesDatum } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 
@@ -129,7 +130,7 @@ export function Account({
         zetUploadSoort(null);
         zetVervaldatumTekst('');
       }
-      Alert.alert('Ontvangen', 'Je document wordt binnen 1 tot 3 dagen gecontroleerd.');
+      dialoog('Ontvangen', 'Je document wordt binnen 1 tot 3 dagen gecontroleerd.');
     } catch (e) {
       fout(boodschap(e));
     } finally {
@@ -146,7 +147,7 @@ export function Account({
         { wachtwoord, bevestig: true },
       );
       if (open.current) zetWachtwoordTekst('');
-      Alert.alert(
+      dialoog(
         'Account verwijderd',
         antwoord?.wis_na_uitbetaling === true
           ? 'Je account is verwijderd. Je zakelijke gegevens wissen we na je laatste uitbetaling.'
@@ -162,7 +163,7 @@ export function Account({
 
   function verwijder() {
     const wachtwoord = wachtwoordTekst;
-    Alert.alert(
+    dialoog(
       'Account definitief verwijderen?',
       'Je kunt daarna niet meer inloggen en je documenten worden gewist. Dit kun je niet terugdraaien.',
       [
@@ -173,7 +174,7 @@ export function Account({
   }
 
   function vraagUitloggen() {
-    Alert.alert('Uitloggen?', 'Je bent dan niet meer beschikbaar voor ritten.', [
+    dialoog('Uitloggen?', 'Je bent dan niet meer beschikbaar voor ritten.', [
       { text: 'Annuleren', style: 'cancel' },
       { text: 'Uitloggen', style: 'destructive', onPress: uitloggen },
     ]);

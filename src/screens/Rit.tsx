@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Linking, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { openStil } from '../device/link';
 import { api, segment } from '../portal/api';
 import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
 import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
+import { dialoog } from '../ui/dialoog';
 import { datum, duur, euro, km, uur, voertuigNaam } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 
@@ -220,7 +221,7 @@ export function Rit({
     doe(() => api(`ritten/${segment(rit.code)}/status`, 'POST', { status: rit.volgende }));
 
   const teruggeven = () =>
-    Alert.alert(
+    dialoog(
       'Rit teruggeven?',
       `De rit gaat terug naar het aanbod. We houden ${kosten} in op je eerstvolgende uitbetaling.`,
       [

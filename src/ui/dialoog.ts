@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+
+/** Een dialoog van het systeem; de browserversie heeft een eigen variant (dialoog.web.ts). */
+export function dialoog(...delen: Parameters<typeof Alert.alert>): void {
+  Alert.alert(...delen);
+}
