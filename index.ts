@@ -1,6 +1,12 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+// Eerst de apparaatmodules: bij het laden legt push de regel voor open meldingen vast en
+// registreert locatie de achtergrondtaak. Die taak moet bestaan vóór App, ook als het platform
+// de bundel zonder schermen start om hem te draaien. Babel tilt imports naar boven, dus deze
+// volgorde is de volgorde van de bijwerkingen.
+import './src/device/locatie';
+import './src/device/push';
 import { App } from './src/app/App';
 
 // De native splash blijft staan tot Opstart hem overneemt; niets is nog getekend.

@@ -1,11 +1,130 @@
-// STUB: wordt vervangen door de echte implementatie.
+import { isRunningInExpoGo } from 'expo';
+import * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
+import { Alert, Platform } from 'react-native';
+
+import { api } from '../portal/api';
 import type { Positie } from '../portal/chauffeur';
+
 export const LOCATIETAAK = 'rvl-locatie-achtergrond';
-export declare const inProefapp: boolean;
-export declare function stuurPositie(positie: Positie, geforceerd?: boolean): Promise<void>;
-export declare function voorgrondToestemming(): Promise<boolean>;
-export declare function volgVoorgrond(
-  handler: (positie: Positie) => void,
-): Promise<{ remove(): void }>;
-export declare function startAchtergrond(): Promise<string | null>;
-export declare function stopAchtergrond(): Promise<void>;
+
+// Vast bij het laden: in Expo Go bestaan achtergrondupdates op Android niet.
+export const inProefapp: boolean = isRunningInExpoGo();
+
+const MIN_TUSSENTIJD_MS = 60000;
+
+const PROEFAPP =
+  'Locatie delen op de achtergrond werkt alleen in de eigen app van Ravelo Chauffeur, niet in Expo Go.';
+const BROWSER = 'Locatie delen op de achtergrond kan niet in de browser.';
+const NIET_NU =
+  'Zonder locatie op de achtergrond zie je geen ritten als de app dicht is. Je kunt dit later alsnog aanzetten.';
+const ALTIJD =
+  'Zet locatie op "Altijd" in de instellingen van je telefoon, anders zie je geen ritten als de app dicht is.';
+
+const UITLEG_KOP = 'Je locatie op de achtergrond';
+const UITLEG_TEKST =
+  'Ravelo Chauffeur verzamelt je locatie, ook als de app gesloten is of niet in gebruik is, zolang je op "Beschikbaar" staat of een rit rijdt. Zo krijg je ritten bij jou in de buurt en ziet de klant dat je eraan komt. Zet je "Beschikbaar" uit, dan stopt het delen.\n\nKies op de volgende vraag van je telefoon voor "Altijd toestaan".';
+
+// Gedeeld door voorgrond en achtergrond; 0 bij elke nieuwe bundel, dus de eerste gaat altijd.
+let laatstGestuurd = 0;
+
+/** Of een niet-geforceerde melding nu weer mag; een teruggezette klok telt als te vroeg. */
+const magMelden = (nu: number, vorige: number): boolean => nu - vorige >= MIN_TUSSENTIJD_MS;
+
+const positieVan = (fix: Location.LocationObject): Positie => ({
+  lat: fix.coords.latitude,
+  lng: fix.coords.longitude,
+});
+
+/** Meldt de positie aan het portaal, hooguit eens per minuut tenzij geforceerd; faalt nooit. */
+export async function stuurPositie(positie: Positie, geforceerd = false): Promise<void> {
+  const nu = Date.now();
+  if (!geforceerd && !magMelden(nu, laatstGestuurd)) return;
+  // Vóór het verzoek: ook een mislukte of nog lopende melding houdt de volgende tegen.
+  laatstGestuurd = nu;
+  try {
+    await api('positie', 'POST', { lat: positie.lat, lng: positie.lng });
+  } catch {
+    // De volgende fix probeert het opnieuw.
+  }
+}
+
+export async function voorgrondToestemming(): Promise<boolean> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  return status === Location.PermissionStatus.GRANTED;
+}
+
+export function volgVoorgrond(handler: (positie: Positie) => void): Promise<{ remove(): void }> {
+  return Location.watchPositionAsync(
+    { accuracy: Location.Accuracy.High, timeInterval: 15000, distanceInterval: 50 },
+    (fix) => {
+      const positie = positieVan(fix);
+      // Eerst de aanroeper: een geforceerde melding daar maakt deze gewone overbodig.
+      handler(positie);
+      void stuurPositie(positie);
+    },
+  );
+}
+
+/** De uitleg vóór de vraag van de telefoon; alleen met een knop te sluiten. */
+function uitleg(): Promise<boolean> {
+  return new Promise((kies) => {
+    Alert.alert(
+      UITLEG_KOP,
+      UITLEG_TEKST,
+      [
+        { text: 'Niet nu', style: 'cancel', onPress: () => kies(false) },
+        { text: 'Doorgaan', onPress: () => kies(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+// expo-location heeft in de browser geen achtergrondupdates; daar zeggen we dat eerlijk.
+const inBrowser = (): boolean => Platform.OS === 'web';
+
+/** Start het delen op de achtergrond; geeft een tekst voor de chauffeur of null als het loopt. */
+export async function startAchtergrond(): Promise<string | null> {
+  if (inProefapp) return PROEFAPP;
+  if (inBrowser()) return BROWSER;
+  const huidig = await Location.getBackgroundPermissionsAsync();
+  if (huidig.status !== Location.PermissionStatus.GRANTED) {
+    if (!(await uitleg())) return NIET_NU;
+    const antwoord = await Location.requestBackgroundPermissionsAsync();
+    if (antwoord.status !== Location.PermissionStatus.GRANTED) return ALTIJD;
+  }
+  if (await Location.hasStartedLocationUpdatesAsync(LOCATIETAAK)) return null;
+  await Location.startLocationUpdatesAsync(LOCATIETAAK, {
+    accuracy: Location.Accuracy.Balanced,
+    timeInterval: 60000,
+    distanceInterval: 100,
+    showsBackgroundLocationIndicator: true,
+    pausesUpdatesAutomatically: false,
+    foregroundService: {
+      notificationTitle: 'Ravelo Chauffeur',
+      notificationBody: 'Je locatie wordt gedeeld zolang je beschikbaar bent.',
+    },
+  });
+  return null;
+}
+
+export async function stopAchtergrond(): Promise<void> {
+  if (inProefapp || inBrowser()) return;
+  try {
+    if (await Location.hasStartedLocationUpdatesAsync(LOCATIETAAK)) {
+      await Location.stopLocationUpdatesAsync(LOCATIETAAK);
+    }
+  } catch {
+    // Stoppen mag niet mislukken voor de chauffeur; draait er niets, dan is er niets te doen.
+  }
+}
+
+type Levering = { locations?: Location.LocationObject[] };
+
+// Bovenaan de module: het platform start de bundel ook zonder schermen om deze taak te draaien.
+TaskManager.defineTask<Levering>(LOCATIETAAK, async ({ data, error }) => {
+  if (error) return;
+  const laatste = data?.locations?.at(-1);
+  if (laatste) await stuurPositie(positieVan(laatste));
+});

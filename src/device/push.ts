@@ -1,7 +1,79 @@
-// STUB: wordt vervangen door de echte implementatie.
-export declare function meldPushAan(): Promise<string | null>;
-export declare function meldPushAf(): void;
-export declare function pushToken(): string | null;
-export declare function opMeldingTik(
-  handler: (code: string, soort: string | null) => void,
-): () => void;
+import * as Notifications from 'expo-notifications';
+
+import { api } from '../portal/api';
+
+const GEEN_TOESTEMMING =
+  'Zet meldingen aan in de instellingen van je telefoon, anders mis je nieuwe ritten.';
+
+// Alleen in het geheugen: na elke nieuwe bundel pas weer na meldPushAan.
+let token: string | null = null;
+
+// Bij het laden, vóór het eerste scherm: ook een melding die binnenkomt terwijl de app open is,
+// verschijnt als banner met geluid. Het badge-getal laten we met rust.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+async function zetKanalen(): Promise<void> {
+  await Notifications.setNotificationChannelAsync('ritten', {
+    name: 'Nieuwe ritten',
+    importance: Notifications.AndroidImportance.MAX,
+    sound: 'default',
+    vibrationPattern: [0, 300, 200, 300],
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+  });
+  await Notifications.setNotificationChannelAsync('algemeen', {
+    name: 'Berichten',
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+}
+
+async function toestemming(): Promise<boolean> {
+  const huidig = await Notifications.getPermissionsAsync();
+  if (huidig.status === 'granted') return true;
+  const antwoord = await Notifications.requestPermissionsAsync();
+  return antwoord.status === 'granted';
+}
+
+/** Registreert dit toestel voor meldingen; geeft een tekst voor de chauffeur of null. */
+export async function meldPushAan(): Promise<string | null> {
+  await zetKanalen();
+  if (!(await toestemming())) return GEEN_TOESTEMMING;
+  try {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    token = typeof data === 'string' ? data : JSON.stringify(data);
+  } catch {
+    // Geen token (geen Google-diensten, Expo Go): dan blijft het vorige staan.
+    return null;
+  }
+  try {
+    await api('push', 'POST', { token, platform: 'android', soort: 'fcm' });
+  } catch {
+    // Het portaal hoort het bij de volgende start; het token blijft voor het uitloggen bewaard.
+  }
+  return null;
+}
+
+/** Vergeet het token; het uitlogverzoek van de root neemt het zelf mee. */
+export function meldPushAf(): void {
+  token = null;
+}
+
+export function pushToken(): string | null {
+  return token;
+}
+
+/** Geeft elke tik op een melding met een ritcode door; geeft het afmelden terug. */
+export function opMeldingTik(handler: (code: string, soort: string | null) => void): () => void {
+  const abonnement = Notifications.addNotificationResponseReceivedListener((antwoord) => {
+    const data: Record<string, unknown> = antwoord.notification.request.content.data ?? {};
+    const { code, soort } = data;
+    if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
+  });
+  return () => abonnement.remove();
+}
