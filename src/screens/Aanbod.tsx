@@ -1,5 +1,76 @@
-// STUB: wordt vervangen door de echte implementatie.
-export function Aanbod(_: {
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { api } from '../portal/api';
+import { Banner, Leeg } from '../ui/componenten';
+import { K, RAND } from '../ui/thema';
+import { RitKaart, type RitSamenvatting } from './RitKaart';
+import { Veiling } from './Veiling';
+
+/** Het antwoord van GET "aanbod". */
+export type AanbodAntwoord = {
+  ritten?: RitSamenvatting[];
+  mag_rijden: boolean;
+  reden: string;
+  uitbetaalbaar: boolean;
+  dagen_over: number;
+  voorbeeld: boolean;
+  positie_nodig: boolean;
+};
+
+type SoortFilter = 'alles' | 'direct' | 'vooraf';
+
+const FILTERS: readonly { waarde: SoortFilter; tekst: string }[] = [
+  { waarde: 'alles', tekst: 'Alles' },
+  { waarde: 'direct', tekst: 'Direct' },
+  { waarde: 'vooraf', tekst: 'Vooraf' },
+];
+
+const TUSSEN = 10;
+
+function getoondeRitten(antwoord: AanbodAntwoord | null, filter: SoortFilter): RitSamenvatting[] {
+  const ritten = antwoord?.ritten ?? [];
+  return filter === 'alles' ? ritten : ritten.filter((rit) => rit.soort === filter);
+}
+
+function statusBanner(antwoord: AanbodAntwoord | null): { kop: string; tekst: string } | null {
+  if (!antwoord) return null;
+  if (!antwoord.mag_rijden)
+    return { kop: 'Je kunt nog geen ritten aannemen', tekst: antwoord.reden };
+  if (antwoord.uitbetaalbaar) return null;
+  const dagwoord = antwoord.dagen_over === 1 ? 'dag' : 'dagen';
+  return {
+    kop: 'Je mag rijden. Uitbetaling volgt na controle.',
+    tekst: `We controleren je documenten binnen 1 tot 3 dagen. Nog ${antwoord.dagen_over} ${dagwoord} om dit rond te krijgen, anders stopt je beschikbaarheid.`,
+  };
+}
+
+function voorbeeldNoot(antwoord: AanbodAntwoord | null, aantal: number): string | null {
+  if (!antwoord?.voorbeeld || aantal === 0) return null;
+  return antwoord.mag_rijden
+    ? 'Voorbeeld. Zet "Beschikbaar" aan om ritten in je buurt te zien en aan te nemen.'
+    : 'Voorbeeld: zo zien de ritten eruit. Rond je aanmelding af en upload je documenten om ze te rijden.';
+}
+
+function leegTekst(antwoord: AanbodAntwoord | null, positieOk: boolean): string | null {
+  if (!antwoord) return null;
+  if (antwoord.positie_nodig || (!positieOk && antwoord.voorbeeld !== true)) {
+    return 'We hebben je locatie nodig. Sta locatie toe in de instellingen van je telefoon.';
+  }
+  if (antwoord.voorbeeld) return 'Er staan nu geen ritten klaar.';
+  return 'Nu geen ritten in je buurt. De lijst ververst vanzelf.';
+}
+
+const boodschap = (fout: unknown): string => (fout instanceof Error ? fout.message : String(fout));
+
+export function Aanbod({
+  open,
+  fout,
+  ververs,
+  positieOk,
+  aanbodS = 20,
+  veilingS,
+}: {
   open: (code: string) => void;
   fout: (tekst: string) => void;
   ververs: number;
@@ -7,5 +78,139 @@ export function Aanbod(_: {
   aanbodS?: number;
   veilingS?: number;
 }) {
-  return null;
+  const [antwoord, zetAntwoord] = useState<AanbodAntwoord | null>(null);
+  const [soortFilter, zetSoortFilter] = useState<SoortFilter>('alles');
+  const [verversBezig, zetVerversBezig] = useState(false);
+
+  // Na het sluiten komt geen antwoord meer op het scherm, ook geen foutmelding van een oude load.
+  const levend = useRef(false);
+  const openRef = useRef(open);
+  const foutRef = useRef(fout);
+  useEffect(() => {
+    openRef.current = open;
+    foutRef.current = fout;
+  });
+  useEffect(() => {
+    levend.current = true;
+    return () => {
+      levend.current = false;
+    };
+  }, []);
+
+  // Loads lopen door elkaar; elk antwoord vervangt het vorige zodra het binnenkomt, en de eerste
+  // die klaar is haalt de trek-spinner al weg.
+  const laad = useCallback(async () => {
+    try {
+      const binnen = await api<AanbodAntwoord>('aanbod');
+      if (levend.current) zetAntwoord(binnen);
+    } catch (e) {
+      if (levend.current) foutRef.current(boodschap(e));
+    } finally {
+      if (levend.current) zetVerversBezig(false);
+    }
+  }, []);
+  const trek = useCallback(() => {
+    zetVerversBezig(true);
+    void laad();
+  }, [laad]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- staat wijzigt pas na de await (react#34905)
+    void laad();
+    const timer = setInterval(() => void laad(), aanbodS * 1000);
+    return () => clearInterval(timer);
+  }, [ververs, aanbodS, laad]);
+
+  // Vaste functies per code, zodat een nieuwe `open` van de root geen kaart opnieuw tekent.
+  const [opPerCode] = useState(() => new Map<string, () => void>());
+  const opVoor = useCallback(
+    (code: string) => {
+      let op = opPerCode.get(code);
+      if (!op) {
+        op = () => openRef.current(code);
+        opPerCode.set(code, op);
+      }
+      return op;
+    },
+    [opPerCode],
+  );
+  const vasteOpen = useCallback((code: string) => openRef.current(code), []);
+  const vasteFout = useCallback((tekst: string) => foutRef.current(tekst), []);
+
+  const ritten = getoondeRitten(antwoord, soortFilter);
+  const banner = useMemo(() => statusBanner(antwoord), [antwoord]);
+  const noot = voorbeeldNoot(antwoord, ritten.length);
+  const leeg = ritten.length === 0 ? leegTekst(antwoord, positieOk) : null;
+
+  // Eén element zolang niets erin verandert: zo tekent de kop (en de veiling) niet mee met de lijst.
+  const veiling = useMemo(
+    () => <Veiling open={vasteOpen} fout={vasteFout} elkeS={veilingS} />,
+    [vasteOpen, vasteFout, veilingS],
+  );
+  const kop = useMemo(
+    () => (
+      <View style={{ gap: TUSSEN, paddingBottom: TUSSEN }}>
+        {veiling}
+        {banner ? <Banner kop={banner.kop} tekst={banner.tekst} /> : null}
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          {FILTERS.map(({ waarde, tekst }) => (
+            <FilterKnop
+              key={waarde}
+              tekst={tekst}
+              gekozen={soortFilter === waarde}
+              op={() => zetSoortFilter(waarde)}
+            />
+          ))}
+        </View>
+        {noot ? <Leeg tekst={noot} /> : null}
+      </View>
+    ),
+    [veiling, banner, soortFilter, noot],
+  );
+
+  return (
+    <FlatList
+      data={ritten}
+      keyExtractor={(rit) => rit.code}
+      renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} />}
+      ItemSeparatorComponent={Tussenruimte}
+      ListHeaderComponent={kop}
+      ListEmptyComponent={leeg ? <Leeg tekst={leeg} /> : null}
+      contentContainerStyle={{ padding: RAND }}
+      refreshControl={
+        <RefreshControl
+          refreshing={verversBezig}
+          onRefresh={trek}
+          tintColor={K.stil}
+          colors={[K.stil]}
+        />
+      }
+    />
+  );
+}
+
+function Tussenruimte() {
+  return <View style={{ height: TUSSEN }} />;
+}
+
+function FilterKnop({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: () => void }) {
+  return (
+    <Pressable
+      testID={`aanbod.filter.${tekst.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: gekozen }}
+      onPress={op}
+      style={{
+        minHeight: 44,
+        paddingHorizontal: 16,
+        borderRadius: 999,
+        borderWidth: 1,
+        borderColor: gekozen ? K.accent : K.lijn,
+        backgroundColor: gekozen ? K.accent : 'transparent',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ color: gekozen ? K.grond : K.tekst, fontWeight: '600' }}>{tekst}</Text>
+    </Pressable>
+  );
 }

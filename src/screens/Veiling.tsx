@@ -1,8 +1,373 @@
-// STUB: wordt vervangen door de echte implementatie.
-export function Veiling(_: {
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Pressable, Switch, Text, View } from 'react-native';
+
+import { api, segment } from '../portal/api';
+import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
+import { euro, feitenregel, km, uur } from '../ui/formaat';
+import { K, OMLIJNING, st } from '../ui/thema';
+
+/** Eén lopende veiling: een regel van `veilingen` in GET "veiling". */
+export type VeilingRit = {
+  code: string;
+  fase: number;
+  soort: string;
+  ophaaltijd: string;
+  van: string;
+  naar: string;
+  bij_jou_km: number | null;
+  km: number;
+  minuten: number;
+  voertuig: string;
+  personen: number;
+  koffers?: number | null;
+  zakelijk: boolean;
+  start: string;
+  start_cent: number;
+  stap_cent: number;
+  max_cent: number;
+};
+
+export type VeilingAntwoord = {
+  server_tijd: string;
+  veilingen: VeilingRit[];
+  mag_bieden: boolean;
+  reden?: string | null;
+};
+
+type Uitkomst = { tekst: string; goed: boolean };
+
+type Prijs = Pick<VeilingRit, 'start' | 'start_cent' | 'stap_cent' | 'max_cent'>;
+
+const TIK_MS = 250;
+const OPEN_NA_WINST_MS = 900;
+const VERLIES_ZICHTBAAR_MS = 4000;
+const KADER = '#1c1a10';
+const BALK = '#2b2b2b';
+const WINST = { voor: '#6fe3a1', achter: '#1d3b2a' };
+const VERLIES = { voor: '#ffd6d2', achter: K.roodvlak };
+
+/**
+ * Klok van het portaal min die van het toestel, gemeten vanaf het midden van het verzoek. Een
+ * onleesbare `server_tijd` telt als mislukte meting (null): met NaN zou elk bedrag onzin worden.
+ */
+export function klokVerschilUit(
+  serverTijd: unknown,
+  tijdVoor: number,
+  tijdNa: number,
+): number | null {
+  const portaal = typeof serverTijd === 'string' ? Date.parse(serverTijd) : NaN;
+  if (Number.isNaN(portaal)) return null;
+  return portaal - Math.round((tijdVoor + tijdNa) / 2);
+}
+
+/** Bedrag en gevulde balk (procent) op een moment van de portaalklok; nooit door tikken geteld. */
+export function bedragOp(rit: Prijs, portaalNu: number): { bedrag: number; voortgang: number } {
+  const seconden = Math.max(0, Math.floor((portaalNu - Date.parse(rit.start)) / 1000));
+  const bedrag = Math.min(rit.max_cent, Math.round(rit.start_cent + seconden * rit.stap_cent));
+  const bereik = Math.max(1, rit.max_cent - rit.start_cent);
+  const voortgang = Math.min(100, ((bedrag - rit.start_cent) / bereik) * 100);
+  return { bedrag, voortgang };
+}
+
+/**
+ * De kaarten van het laatste antwoord, daarna de ritten met een uitkomst die het portaal niet
+ * meer noemt (in de volgorde van hun eerste uitkomst), zodat winst of verlies zichtbaar blijft.
+ */
+function zichtbaar(
+  antwoord: VeilingAntwoord | null,
+  uitkomsten: ReadonlyMap<string, Uitkomst>,
+  bekend: ReadonlyMap<string, VeilingRit>,
+): VeilingRit[] {
+  const lijst = antwoord ? [...antwoord.veilingen] : [];
+  const getoond = new Set(lijst.map((rit) => rit.code));
+  for (const code of uitkomsten.keys()) {
+    const rit = bekend.get(code);
+    if (!getoond.has(code) && rit) lijst.push(rit);
+  }
+  return lijst;
+}
+
+function faseLabel(rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>): string {
+  if (rit.fase !== 2) return 'VEILING · NU';
+  if (rit.soort !== 'vooraf') return 'VEILING · SPOED';
+  return `VEILING · SPOED · ${uur(rit.ophaaltijd)}`;
+}
+
+const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.includes('Weg');
+
+const boodschap = (fout: unknown): string => (fout instanceof Error ? fout.message : String(fout));
+
+// Buiten de component: het bedrag hoort bij elke tekening de klok van dat moment te lezen.
+const portaalKlok = (klokVerschil: number): number => Date.now() + klokVerschil;
+
+export function Veiling({
+  open,
+  fout,
+  elkeS = 2,
+}: {
   open: (code: string) => void;
   fout: (tekst: string) => void;
   elkeS?: number;
 }) {
-  return null;
+  const [antwoord, zetAntwoord] = useState<VeilingAntwoord | null>(null);
+  const [klokVerschil, zetKlokVerschil] = useState(0);
+  const [bekend, zetBekend] = useState<ReadonlyMap<string, VeilingRit>>(() => new Map());
+  const [uitkomsten, zetUitkomsten] = useState<ReadonlyMap<string, Uitkomst>>(() => new Map());
+  const [akkoordPerCode, zetAkkoordPerCode] = useState<ReadonlyMap<string, boolean>>(
+    () => new Map(),
+  );
+  const [biedCode, zetBiedCode] = useState<string | null>(null);
+  const [, zetTik] = useState(0);
+
+  // `actief` overleeft een nieuwe `elkeS`; `levend` houdt antwoorden na het sluiten buiten de staat.
+  const actief = useRef(true);
+  const levend = useRef(false);
+  const openRef = useRef(open);
+  const foutRef = useRef(fout);
+  useEffect(() => {
+    openRef.current = open;
+    foutRef.current = fout;
+  });
+  useEffect(() => {
+    levend.current = true;
+    return () => {
+      levend.current = false;
+    };
+  }, []);
+
+  const haalVeiling = useCallback(async () => {
+    if (!actief.current) return;
+    // Vóór de aanroep: api leest eerst de sessie, en die tijd hoort in de meting.
+    const tijdVoor = Date.now();
+    try {
+      const binnen = await api<Partial<VeilingAntwoord> | null>('veiling');
+      const verschil = klokVerschilUit(binnen?.server_tijd, tijdVoor, Date.now());
+      if (!levend.current || verschil === null) return;
+      zetKlokVerschil(verschil);
+      // Zonder lijst telt de poll als mislukt; de klokmeting ervan blijft wel staan.
+      if (!binnen || !Array.isArray(binnen.veilingen)) return;
+      const volledig = binnen as VeilingAntwoord;
+      zetBekend((oud) => {
+        const nieuw = new Map(oud);
+        for (const rit of volledig.veilingen) nieuw.set(rit.code, rit);
+        return nieuw;
+      });
+      zetAntwoord(volledig);
+    } catch {
+      // Een mislukte poll is stil: het laatste antwoord blijft staan tot de volgende.
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- staat wijzigt pas na de await (react#34905)
+    void haalVeiling();
+    const poll = setInterval(() => void haalVeiling(), elkeS * 1000);
+    const tikker = setInterval(() => zetTik((tik) => tik + 1), TIK_MS);
+    const luisteraar = AppState.addEventListener('change', (staat) => {
+      actief.current = staat === 'active';
+      if (actief.current) void haalVeiling();
+    });
+    return () => {
+      clearInterval(poll);
+      clearInterval(tikker);
+      luisteraar.remove();
+    };
+  }, [elkeS, haalVeiling]);
+
+  const zetAkkoord = useCallback((code: string, aan: boolean) => {
+    zetAkkoordPerCode((oud) => new Map(oud).set(code, aan));
+  }, []);
+
+  const bied = useCallback(async (rit: VeilingRit, akkoord: boolean) => {
+    const { code } = rit;
+    const zetUitkomst = (uitkomst: Uitkomst) => {
+      if (levend.current) zetUitkomsten((oud) => new Map(oud).set(code, uitkomst));
+    };
+    zetBiedCode(code);
+    try {
+      const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
+      const uit = await api<{ bedrag_cent?: number } | null>(
+        `veiling/${segment(code)}/bod`,
+        'POST',
+        body,
+      );
+      zetUitkomst({
+        tekst: `Gewonnen voor ${euro(uit?.bedrag_cent)}. De rit staat bij Mijn ritten.`,
+        goed: true,
+      });
+      // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
+      setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
+    } catch (fout) {
+      const tekst = boodschap(fout);
+      if (!verloren(tekst)) {
+        // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
+        foutRef.current(tekst);
+      } else {
+        zetUitkomst({ tekst: 'Weg: een andere chauffeur was sneller.', goed: false });
+        setTimeout(() => {
+          if (!levend.current) return;
+          zetUitkomsten((oud) => {
+            if (!oud.has(code)) return oud;
+            const nieuw = new Map(oud);
+            nieuw.delete(code);
+            return nieuw;
+          });
+        }, VERLIES_ZICHTBAAR_MS);
+      }
+    } finally {
+      if (levend.current) zetBiedCode(null);
+    }
+  }, []);
+
+  const lijst = zichtbaar(antwoord, uitkomsten, bekend);
+  if (lijst.length === 0) return null;
+
+  const portaalNu = portaalKlok(klokVerschil);
+  const magBieden = antwoord?.mag_bieden === true;
+  const reden = antwoord && !magBieden ? (antwoord.reden ?? '') : '';
+  return (
+    <View style={{ gap: 10 }} testID="veiling">
+      {reden ? <Banner kop="Je kijkt mee in de veiling" tekst={reden} /> : null}
+      {lijst.map((rit) => (
+        <VeilingKaart
+          key={rit.code}
+          rit={rit}
+          portaalNu={portaalNu}
+          uitkomst={uitkomsten.get(rit.code)}
+          magBieden={magBieden}
+          bezig={biedCode === rit.code}
+          akkoord={akkoordPerCode.get(rit.code) === true}
+          zetAkkoord={zetAkkoord}
+          bied={bied}
+        />
+      ))}
+    </View>
+  );
+}
+
+function VeilingKaart({
+  rit,
+  portaalNu,
+  uitkomst,
+  magBieden,
+  bezig,
+  akkoord,
+  zetAkkoord,
+  bied,
+}: {
+  rit: VeilingRit;
+  portaalNu: number;
+  uitkomst: Uitkomst | undefined;
+  magBieden: boolean;
+  bezig: boolean;
+  akkoord: boolean;
+  zetAkkoord: (code: string, aan: boolean) => void;
+  bied: (rit: VeilingRit, akkoord: boolean) => void;
+}) {
+  const { bedrag, voortgang } = bedragOp(rit, portaalNu);
+  const afstand = rit.bij_jou_km == null ? rit.van : `${km(rit.bij_jou_km)} bij jou vandaan`;
+  return (
+    <View
+      testID={`veiling.kaart.${rit.code}`}
+      style={{
+        backgroundColor: KADER,
+        borderWidth: 2,
+        borderColor: uitkomst?.goed ? K.groen : K.accent,
+        borderRadius: 14,
+        padding: 14,
+        gap: 8,
+      }}
+    >
+      <Regel>
+        <Etiket tekst={faseLabel(rit)} soort="direct" />
+        <Stil>{afstand}</Stil>
+      </Regel>
+      <Text style={st.route}>{`${rit.van} → ${rit.naar}`}</Text>
+      <Stil>{feitenregel(rit)}</Stil>
+      <Stil>Jij krijgt</Stil>
+      <Text
+        testID="veiling.kaart.bedrag"
+        accessibilityLiveRegion="polite"
+        style={[st.tekst, { fontSize: 44, fontWeight: '800', fontVariant: ['tabular-nums'] }]}
+      >
+        {euro(bedrag)}
+      </Text>
+      <View style={{ height: 10, backgroundColor: BALK, borderRadius: 5, overflow: 'hidden' }}>
+        <View
+          testID="veiling.kaart.balk"
+          style={{ width: `${voortgang}%`, height: '100%', backgroundColor: K.accent }}
+        />
+      </View>
+      <Regel>
+        <Stil>{euro(rit.start_cent)}</Stil>
+        <Stil>{`+${euro(Math.round(rit.stap_cent))} per seconde`}</Stil>
+        <Stil>{euro(rit.max_cent)}</Stil>
+      </Regel>
+      {rit.zakelijk && !uitkomst ? (
+        <Pressable
+          testID="veiling.kaart.akkoord"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: akkoord }}
+          onPress={() => zetAkkoord(rit.code, !akkoord)}
+          style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
+        >
+          <Switch
+            testID="veiling.kaart.schakelaar"
+            value={akkoord}
+            onValueChange={(aan) => zetAkkoord(rit.code, aan)}
+            trackColor={{ false: OMLIJNING, true: K.groen }}
+          />
+          <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>
+            Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de
+            rit.
+          </Text>
+        </Pressable>
+      ) : null}
+      {uitkomst ? (
+        <View
+          style={{
+            backgroundColor: uitkomst.goed ? WINST.achter : VERLIES.achter,
+            borderRadius: 10,
+            padding: 12,
+          }}
+        >
+          <Text style={{ color: uitkomst.goed ? WINST.voor : VERLIES.voor, fontWeight: '700' }}>
+            {uitkomst.tekst}
+          </Text>
+        </View>
+      ) : (
+        <AannemenKnop
+          tekst={
+            bezig ? 'Bieden...' : magBieden ? `Aannemen voor ${euro(bedrag)}` : 'Nog niet meebieden'
+          }
+          uit={!magBieden || bezig}
+          op={() => bied(rit, akkoord)}
+        />
+      )}
+      <Stil>Wachten levert meer op, maar een ander kan hem eerder pakken.</Stil>
+    </View>
+  );
+}
+
+function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () => void }) {
+  return (
+    <Pressable
+      testID="veiling.kaart.aannemen"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: uit }}
+      disabled={uit}
+      onPress={op}
+      style={({ pressed }) => ({
+        backgroundColor: K.accent,
+        borderRadius: 12,
+        minHeight: 60,
+        paddingHorizontal: 16,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: uit ? 0.5 : pressed ? 0.8 : 1,
+      })}
+    >
+      <Text style={{ color: K.grond, fontWeight: '800', fontSize: 19 }}>{tekst}</Text>
+    </Pressable>
+  );
 }

@@ -1,0 +1,183 @@
+// Wat de tik van 250 ms kost in het aanbod: 10 veilingen en 30 ritten tegen een nep-portaal, 100
+// tikken (25 s) op nep-timers. Telt commits van het veilingpaneel, renders van ritkaarten en
+// Intl-formatters die tijdens het tikken worden gemaakt. Drukt cijfers af en toetst niets.
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { maakRit, maakVeilingRit } from '../test/maakRit';
+import { nepPortaal } from '../test/nepportaal';
+import { Aanbod } from '../src/screens/Aanbod';
+
+const TIKKEN = 100;
+const TIK_MS = 250;
+
+const teller = { paneel: 0, paneelMs: 0, kaarten: 0 };
+
+// Het veilingpaneel binnen een Profiler: elke commit in het paneel telt.
+jest.mock('../src/screens/Veiling', () => {
+  const echt =
+    jest.requireActual<typeof import('../src/screens/Veiling')>('../src/screens/Veiling');
+  const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...echt,
+    Veiling: (props: Parameters<typeof echt.Veiling>[0]) =>
+      createElement(
+        Profiler,
+        {
+          id: 'veiling',
+          onRender: (_id: string, _fase: string, duur: number) => {
+            teller.paneel += 1;
+            teller.paneelMs += duur;
+          },
+        },
+        createElement(echt.Veiling, props),
+      ),
+  };
+});
+
+// Alleen RitKaart tekent een Kaart: elke render van een Kaart is een render van een ritkaart.
+jest.mock('../src/ui/componenten', () => {
+  const echt = jest.requireActual<typeof import('../src/ui/componenten')>('../src/ui/componenten');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...echt,
+    Kaart: (props: Parameters<typeof echt.Kaart>[0]) => {
+      teller.kaarten += 1;
+      return createElement(echt.Kaart, props);
+    },
+  };
+});
+
+// Jest doet geen layout, dus FlatList zet alleen zijn eerste venster van 10; hier alle 30.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const echt = jest.requireActual<{ default: ComponentType<Record<string, unknown>> }>(
+    'react-native/Libraries/Lists/FlatList',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) =>
+      createElement(echt.default, { ...props, initialNumToRender: 100 }),
+  };
+});
+
+type Telbaar = 'DateTimeFormat' | 'NumberFormat';
+
+/** Vervangt de Intl-constructors door tellende Proxies; geeft de tellers en een herstelfunctie. */
+function telFormatters() {
+  const aantal: Record<Telbaar | 'toLocale', number> = {
+    DateTimeFormat: 0,
+    NumberFormat: 0,
+    toLocale: 0,
+  };
+  const origineel = { DateTimeFormat: Intl.DateTimeFormat, NumberFormat: Intl.NumberFormat };
+  const telOp = <T extends object>(doel: T, naam: Telbaar): T =>
+    new Proxy(doel, {
+      construct(d, args) {
+        aantal[naam] += 1;
+        return Reflect.construct(d as new (...a: unknown[]) => object, args);
+      },
+      apply(d, dit, args) {
+        aantal[naam] += 1;
+        return Reflect.apply(d as (...a: unknown[]) => unknown, dit, args);
+      },
+    });
+  Intl.DateTimeFormat = telOp(origineel.DateTimeFormat, 'DateTimeFormat');
+  Intl.NumberFormat = telOp(origineel.NumberFormat, 'NumberFormat');
+  // toLocale*String bouwt onder water ook een formatter.
+  const methoden: [Record<string, unknown>, string][] = [
+    [Number.prototype as unknown as Record<string, unknown>, 'toLocaleString'],
+    [Date.prototype as unknown as Record<string, unknown>, 'toLocaleString'],
+    [Date.prototype as unknown as Record<string, unknown>, 'toLocaleDateString'],
+    [Date.prototype as unknown as Record<string, unknown>, 'toLocaleTimeString'],
+  ];
+  const oud = methoden.map(([proto, naam]) => proto[naam]);
+  methoden.forEach(([proto, naam], plek) => {
+    const echt = oud[plek] as (...a: unknown[]) => string;
+    Object.defineProperty(proto, naam, {
+      configurable: true,
+      writable: true,
+      value: function (this: unknown, ...args: unknown[]) {
+        aantal.toLocale += 1;
+        return echt.apply(this, args);
+      },
+    });
+  });
+  const herstel = () => {
+    Intl.DateTimeFormat = origineel.DateTimeFormat;
+    Intl.NumberFormat = origineel.NumberFormat;
+    methoden.forEach(([proto, naam], plek) =>
+      Object.defineProperty(proto, naam, { configurable: true, writable: true, value: oud[plek] }),
+    );
+  };
+  return { aantal, herstel };
+}
+
+it('renderwerk van de veilingtik', async () => {
+  jest.useFakeTimers({ now: new Date('2030-03-14T09:00:05Z') });
+  const veilingen = Array.from({ length: 10 }, (_, i) =>
+    maakVeilingRit({
+      code: `V${i}`,
+      fase: i % 2 === 0 ? 1 : 2,
+      soort: i % 3 ? 'direct' : 'vooraf',
+    }),
+  );
+  const ritten = Array.from({ length: 30 }, (_, i) =>
+    maakRit({ code: `R${i}`, soort: i % 2 ? 'direct' : 'vooraf', bijzonderheden: ['Kinderzitje'] }),
+  );
+  const portaal = nepPortaal({
+    'GET aanbod': () => ({
+      body: {
+        ritten,
+        mag_rijden: true,
+        reden: '',
+        uitbetaalbaar: true,
+        dagen_over: 0,
+        voorbeeld: false,
+        positie_nodig: false,
+      },
+    }),
+    'GET veiling': () => ({
+      body: { server_tijd: new Date(Date.now()).toISOString(), veilingen, mag_bieden: true },
+    }),
+  });
+
+  // aanbodS 120 (het maximum): geen nieuwe ritten binnen de 25 s, dus elke kaartrender komt
+  // van de tik of van een veilingpoll. De veiling pollt op de standaard 2 s.
+  const scherm = render(
+    <Aanbod open={() => {}} fout={() => {}} ververs={0} positieOk aanbodS={120} />,
+  );
+  await act(async () => {});
+  const gemonteerd = scherm.getAllByText('Jij krijgt').length;
+
+  teller.paneel = 0;
+  teller.paneelMs = 0;
+  teller.kaarten = 0;
+  portaal.wisVerzoeken();
+  const { aantal, herstel } = telFormatters();
+  try {
+    for (let tik = 0; tik < TIKKEN; tik += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(TIK_MS);
+      });
+    }
+  } finally {
+    herstel();
+  }
+  const polls = portaal.naar('GET veiling').length;
+  const loads = portaal.naar('GET aanbod').length;
+  scherm.unmount();
+
+  const regels = [
+    `Renderwerk van de veilingtik (${TIKKEN} tikken van ${TIK_MS} ms, 10 veilingen, 30 ritten)`,
+    `  kaarten op het scherm (veiling + rit) ${gemonteerd}`,
+    `  veilingpolls / aanbodloads           ${polls} / ${loads}`,
+    `  commits veilingpaneel                ${teller.paneel} (${(teller.paneel / TIKKEN).toFixed(2)} per tik)`,
+    `  renders ritkaarten                   ${teller.kaarten} (${(teller.kaarten / TIKKEN).toFixed(2)} per tik)`,
+    `  Intl.DateTimeFormat gemaakt          ${aantal.DateTimeFormat}`,
+    `  Intl.NumberFormat gemaakt            ${aantal.NumberFormat}`,
+    `  toLocale*String-aanroepen            ${aantal.toLocale}`,
+    `  renderduur paneel (jest, dev)        ${(teller.paneelMs / Math.max(1, teller.paneel)).toFixed(2)} ms per commit`,
+  ];
+  process.stdout.write(`\n${regels.join('\n')}\n\n`);
+}, 60_000);

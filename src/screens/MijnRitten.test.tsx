@@ -1,0 +1,161 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { K } from '../ui/thema';
+import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
+import { MijnRitten } from './MijnRitten';
+import type { RitSamenvatting } from './RitKaart';
+
+const LEEG = 'Je hebt nog geen ritten. Kijk bij Aanbod.';
+
+function maakRit(over: Partial<RitSamenvatting> = {}): RitSamenvatting {
+  return {
+    code: 'RV-1001',
+    soort: 'vooraf',
+    ophaaltijd: '2026-03-14T08:30:00Z',
+    van: 'Utrecht',
+    naar: 'Schiphol',
+    km: 42.5,
+    minuten: 38,
+    voertuig: 'taxi',
+    personen: 2,
+    koffers: 1,
+    bijzonderheden: [],
+    chauffeur_cent: 6450,
+    zakelijk: false,
+    status: 'aangenomen',
+    ...over,
+  };
+}
+
+const ZWOLLE = maakRit({ code: 'RV-2002', van: 'Zwolle', naar: 'Deventer', status: 'onderweg' });
+
+let portaal: NepPortaal;
+
+beforeEach(() => {
+  portaal = nepPortaal();
+});
+
+function toon(ververs = 0) {
+  const props = { open: jest.fn(), fout: jest.fn() };
+  render(<MijnRitten {...props} ververs={ververs} />);
+  return props;
+}
+
+const trek = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const trekt = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+describe('MijnRitten', () => {
+  it('toont voor het eerste antwoord geen tekst, daarna de ritten met hun status', async () => {
+    const wacht = later();
+    portaal.zet('GET ritten', wacht.route);
+    const { open } = toon();
+    await act(async () => {});
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
+
+    await act(async () => wacht.los({ body: { ritten: [maakRit(), ZWOLLE] } }));
+    expect(screen.getByText('Utrecht → Schiphol')).toBeOnTheScreen();
+    expect(screen.getByText('AANGENOMEN')).toBeOnTheScreen();
+    expect(screen.getByText('Zwolle → Deventer')).toBeOnTheScreen();
+    expect(screen.getByText('ONDERWEG')).toBeOnTheScreen();
+    expect(screen.queryByText(LEEG)).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Zwolle → Deventer'));
+    expect(open).toHaveBeenCalledWith('RV-2002');
+  });
+
+  it.each([
+    ['een lege lijst', { ritten: [] }],
+    ['een antwoord zonder ritten', {}],
+  ])('%s geeft de lege tekst', async (_naam, body) => {
+    portaal.zet('GET ritten', { body });
+    toon();
+    expect(await screen.findByText(LEEG)).toBeOnTheScreen();
+  });
+
+  it('een mislukte eerste lading laat het scherm zonder tekst en meldt de fout', async () => {
+    portaal.zet('GET ritten', { geenVerbinding: true });
+    const { fout } = toon();
+    await waitFor(() =>
+      expect(fout).toHaveBeenCalledWith('Geen verbinding. Controleer je internet.'),
+    );
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
+  });
+
+  it('een mislukte herlading houdt de lijst en meldt de fout', async () => {
+    portaal.zet('GET ritten', { body: { ritten: [maakRit()] } });
+    const { fout } = toon();
+    await screen.findByText('Utrecht → Schiphol');
+
+    portaal.zet('GET ritten', {
+      status: 500,
+      body: { fout: 'Het portaal is even niet bereikbaar.' },
+    });
+    await trek();
+    expect(fout).toHaveBeenCalledWith('Het portaal is even niet bereikbaar.');
+    expect(screen.getByText('Utrecht → Schiphol')).toBeOnTheScreen();
+    expect(trekt()).toBe(false);
+  });
+
+  it('trekken laat de indicator zien tot het antwoord er is en toont dan de nieuwe lijst', async () => {
+    portaal.zet('GET ritten', { body: { ritten: [maakRit()] } });
+    toon();
+    await screen.findByText('Utrecht → Schiphol');
+    expect(trekt()).toBe(false);
+
+    const wacht = later();
+    portaal.zet('GET ritten', wacht.route);
+    await trek();
+    expect(trekt()).toBe(true);
+    await act(async () => wacht.los({ body: { ritten: [ZWOLLE] } }));
+    expect(trekt()).toBe(false);
+    expect(screen.getByText('Zwolle → Deventer')).toBeOnTheScreen();
+    expect(screen.queryByText('Utrecht → Schiphol')).not.toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual([K.stil]);
+  });
+
+  it('laadt opnieuw bij elke nieuwe ververs, niet bij dezelfde', async () => {
+    portaal.zet('GET ritten', { body: { ritten: [] } });
+    const props = toon(0);
+    await screen.findByText(LEEG);
+    screen.rerender(<MijnRitten {...props} ververs={0} />);
+    screen.rerender(<MijnRitten {...props} ververs={1} />);
+    await act(async () => {});
+    expect(portaal.naar('GET ritten')).toHaveLength(2);
+  });
+
+  it('van twee ladingen die elkaar kruisen blijft het laatst aangekomen antwoord', async () => {
+    const wacht = later();
+    portaal.zet('GET ritten', wacht.route);
+    const props = toon(0);
+    screen.rerender(<MijnRitten {...props} ververs={1} />);
+    await act(async () => {});
+    await act(async () => wacht.los({ body: { ritten: [ZWOLLE] } }));
+    await act(async () => wacht.los({ body: { ritten: [maakRit()] } }));
+    expect(screen.getByText('Utrecht → Schiphol')).toBeOnTheScreen();
+    expect(screen.queryByText('Zwolle → Deventer')).not.toBeOnTheScreen();
+  });
+
+  it('een herlading door ververs tijdens het trekken verbergt de indicator als zij eindigt', async () => {
+    portaal.zet('GET ritten', { body: { ritten: [] } });
+    const props = toon(0);
+    await screen.findByText(LEEG);
+    const wacht = later();
+    portaal.zet('GET ritten', wacht.route);
+    await trek();
+    screen.rerender(<MijnRitten {...props} ververs={1} />);
+    await act(async () => {});
+    await act(async () => wacht.los({ body: { ritten: [ZWOLLE] } }));
+    expect(trekt()).toBe(false);
+  });
+
+  it('na het sluiten doet een antwoord niets meer', async () => {
+    const wacht = later();
+    portaal.zet('GET ritten', wacht.route);
+    const { fout } = toon();
+    await act(async () => {});
+    screen.unmount();
+    await act(async () => wacht.los({ geenVerbinding: true }));
+    expect(fout).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,415 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { maakVeilingRit } from '../../test/maakRit';
+import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
+import { bedragOp, klokVerschilUit, Veiling, type VeilingAntwoord } from './Veiling';
+
+// 10 s na de `start` van maakVeilingRit: € 10,00 + 10 × 5 cent.
+const NU = new Date('2030-03-14T09:00:10.000Z').getTime();
+
+function antwoord(over: Partial<VeilingAntwoord> = {}): VeilingAntwoord {
+  return {
+    server_tijd: new Date(Date.now()).toISOString(),
+    veilingen: [maakVeilingRit()],
+    mag_bieden: true,
+    reden: '',
+    ...over,
+  };
+}
+
+/** Het portaal antwoordt elke poll met wat `lijst()` op dat moment teruggeeft. */
+function portaalMet(lijst: () => Partial<VeilingAntwoord> = () => ({})) {
+  return nepPortaal({ 'GET veiling': () => ({ body: antwoord(lijst()) }) });
+}
+
+const polls = (portaal: ReturnType<typeof nepPortaal>) => portaal.naar('GET veiling').length;
+
+async function wacht(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function toon(props: { elkeS?: number } = {}) {
+  const open = jest.fn();
+  const fout = jest.fn();
+  const scherm = render(<Veiling open={open} fout={fout} {...props} />);
+  await act(async () => {});
+  return { open, fout, ...scherm };
+}
+
+function emitAppState(...staten: AppStateStatus[]) {
+  const luisteraar = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+  if (!luisteraar) throw new Error('Geen luisteraar op AppState');
+  for (const staat of staten) act(() => luisteraar(staat));
+}
+
+const bedrag = (code = 'V-200') =>
+  within(screen.getByTestId(`veiling.kaart.${code}`)).getByTestId('veiling.kaart.bedrag');
+const knop = (code = 'V-200') =>
+  within(screen.getByTestId(`veiling.kaart.${code}`)).getByTestId('veiling.kaart.aannemen');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NU });
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('bedrag op de portaalklok', () => {
+  const start = Date.parse('2030-03-14T09:00:00.000Z');
+  it.each([
+    ['voor de start', { start_cent: 1000, stap_cent: 5, max_cent: 2000 }, -5000, 1000, 0],
+    ['precies op de start', { start_cent: 1000, stap_cent: 5, max_cent: 2000 }, 0, 1000, 0],
+    [
+      'net voor de derde seconde',
+      { start_cent: 1000, stap_cent: 2.5, max_cent: 2000 },
+      2999,
+      1005,
+      0.5,
+    ],
+    [
+      'drie hele seconden, halve cent naar boven',
+      { start_cent: 1000, stap_cent: 2.5, max_cent: 2000 },
+      3999,
+      1008,
+      0.8,
+    ],
+    ['op het plafond', { start_cent: 1000, stap_cent: 5, max_cent: 2000 }, 200_000, 2000, 100],
+    ['voorbij het plafond', { start_cent: 1000, stap_cent: 7, max_cent: 2000 }, 200_000, 2000, 100],
+    [
+      'plafond gelijk aan de start',
+      { start_cent: 1000, stap_cent: 5, max_cent: 1000 },
+      60_000,
+      1000,
+      0,
+    ],
+  ])('%s', (_, prijs, naStart, verwacht, balk) => {
+    const rit = { start: '2030-03-14T09:00:00.000Z', ...prijs };
+    const { bedrag: uit, voortgang } = bedragOp(rit, start + naStart);
+    expect(uit).toBe(verwacht);
+    expect(voortgang).toBeCloseTo(balk);
+  });
+
+  it.each([
+    ['even midden', 1000, 1002, 1001],
+    ['half naar boven', 1000, 1003, 1002],
+  ])('klokverschil vanaf het midden van het verzoek: %s', (_, voor, na, midden) => {
+    expect(klokVerschilUit(new Date(50_000).toISOString(), voor, na)).toBe(50_000 - midden);
+  });
+
+  it('een onleesbare servertijd geeft geen klokverschil', () => {
+    expect(klokVerschilUit(undefined, 0, 10)).toBeNull();
+    expect(klokVerschilUit('gisteren', 0, 10)).toBeNull();
+  });
+});
+
+describe('de kaart', () => {
+  it('telt op met de klok, tekent vier keer per seconde en vraagt daarvoor niets', async () => {
+    const portaal = portaalMet();
+    await toon({ elkeS: 10 });
+    expect(bedrag()).toHaveTextContent('€ 10,50');
+    expect(knop()).toHaveTextContent('Aannemen voor € 10,50');
+    await wacht(750);
+    expect(bedrag()).toHaveTextContent('€ 10,50');
+    await wacht(250);
+    expect(bedrag()).toHaveTextContent('€ 10,55');
+    expect(knop()).toHaveTextContent('Aannemen voor € 10,55');
+    expect(polls(portaal)).toBe(1);
+  });
+
+  it('volgt een portaalklok die 30 s voorloopt', async () => {
+    nepPortaal({
+      'GET veiling': () => ({
+        body: antwoord({ server_tijd: new Date(Date.now() + 30_000).toISOString() }),
+      }),
+    });
+    await toon();
+    // 40 s na de start op de portaalklok in plaats van 10.
+    expect(bedrag()).toHaveTextContent('€ 12,00');
+  });
+
+  it('meet de klok vanaf vóór het lezen van de sessie', async () => {
+    // Het lezen van de sessie duurt 4 s; het portaal antwoordt met de tijd van het midden.
+    jest
+      .requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store')
+      .getItemAsync.mockImplementationOnce(async () => {
+        jest.setSystemTime(NU + 4000);
+        return 'sessie';
+      });
+    nepPortaal({
+      'GET veiling': { body: antwoord({ server_tijd: new Date(NU + 2000).toISOString() }) },
+    });
+    await toon();
+    // Klokverschil 0: 14 s na de start. Vanaf na het lezen gemeten zou het 12 s geven.
+    expect(bedrag()).toHaveTextContent('€ 10,70');
+  });
+
+  it('houdt het klokverschil van een poll zonder lijst, maar ook het vorige antwoord', async () => {
+    let poll = 0;
+    nepPortaal({
+      'GET veiling': () => {
+        poll += 1;
+        if (poll === 1) return { body: antwoord() };
+        return { body: { server_tijd: new Date(Date.now() + 30_000).toISOString() } };
+      },
+    });
+    await toon();
+    await wacht(2000);
+    expect(screen.getByText('Amersfoort → Zwolle')).toBeOnTheScreen();
+    // 12 s na de start plus de 30 s van de klok.
+    expect(bedrag()).toHaveTextContent('€ 12,10');
+  });
+
+  it('toont fase, afstand, feiten en de schaal', async () => {
+    portaalMet(() => ({
+      veilingen: [
+        maakVeilingRit({ code: 'A', fase: 1, bij_jou_km: 0 }),
+        maakVeilingRit({ code: 'B', fase: 2, soort: 'direct', bij_jou_km: null, van: 'Ede' }),
+        maakVeilingRit({ code: 'C', fase: 2, soort: 'vooraf', stap_cent: 2.5, max_cent: 4500 }),
+      ],
+    }));
+    await toon();
+    const a = within(screen.getByTestId('veiling.kaart.A'));
+    expect(a.getByText('VEILING · NU')).toBeOnTheScreen();
+    expect(a.getByText('0 km bij jou vandaan')).toBeOnTheScreen();
+    expect(a.getByText('66 km · 52 min · taxibus · 4 personen · 2 koffers')).toBeOnTheScreen();
+    expect(a.getByText('+€ 0,05 per seconde')).toBeOnTheScreen();
+    expect(a.getByText('€ 20,00')).toBeOnTheScreen();
+    const b = within(screen.getByTestId('veiling.kaart.B'));
+    expect(b.getByText('VEILING · SPOED')).toBeOnTheScreen();
+    expect(b.getByText('Ede')).toBeOnTheScreen();
+    const c = within(screen.getByTestId('veiling.kaart.C'));
+    // 09:30 UTC is 10:30 in Amsterdam, ook op een toestel in New York.
+    expect(c.getByText('VEILING · SPOED · 10:30')).toBeOnTheScreen();
+    expect(c.getByText('+€ 0,03 per seconde')).toBeOnTheScreen();
+    expect(c.getByText('€ 45,00')).toBeOnTheScreen();
+  });
+
+  it('maakt het bedrag hoorbaar zonder te onderbreken', async () => {
+    portaalMet();
+    await toon();
+    expect(bedrag().props.accessibilityLiveRegion).toBe('polite');
+  });
+});
+
+describe('wat het paneel toont', () => {
+  it('neemt geen ruimte zonder veilingen, ook niet met een reden', async () => {
+    portaalMet(() => ({ veilingen: [], mag_bieden: false, reden: 'Eerst je documenten' }));
+    await toon();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['met reden', 'Eerst je documenten', true],
+    ['zonder reden', '', false],
+  ])('mag niet bieden %s: knoppen dicht, banner alleen met reden', async (_, reden, banner) => {
+    portaalMet(() => ({ mag_bieden: false, reden }));
+    await toon();
+    expect(knop()).toHaveTextContent('Nog niet meebieden');
+    expect(knop()).toBeDisabled();
+    expect(screen.queryByText('Je kijkt mee in de veiling') !== null).toBe(banner);
+  });
+
+  it('zwijgt over een mislukte poll en houdt het laatste antwoord', async () => {
+    const portaal = portaalMet();
+    const { fout } = await toon();
+    portaal.zet('GET veiling', { geenVerbinding: true });
+    await wacht(2000);
+    portaal.zet('GET veiling', { status: 500, body: { fout: 'Stuk' } });
+    await wacht(2000);
+    expect(polls(portaal)).toBe(3);
+    expect(fout).not.toHaveBeenCalled();
+    expect(screen.getByText('Amersfoort → Zwolle')).toBeOnTheScreen();
+  });
+});
+
+describe('bieden', () => {
+  it('wint, toont het bedrag van het portaal en opent de rit 900 ms later', async () => {
+    const portaal = portaalMet();
+    portaal.zet('POST veiling/V-200/bod', { body: { bedrag_cent: 1234 } });
+    const { open } = await toon();
+    fireEvent.press(knop());
+    await act(async () => {});
+    expect(portaal.naar('POST veiling/V-200/bod')[0].body).toEqual({});
+    expect(
+      screen.getByText('Gewonnen voor € 12,34. De rit staat bij Mijn ritten.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('veiling.kaart.aannemen')).toBeNull();
+    expect(screen.getByTestId('veiling.kaart.V-200')).toHaveStyle({ borderColor: '#2fbf71' });
+    await wacht(899);
+    expect(open).not.toHaveBeenCalled();
+    await wacht(1);
+    expect(open).toHaveBeenCalledWith('V-200');
+  });
+
+  it('opent de gewonnen rit ook als het paneel intussen dicht is', async () => {
+    const portaal = portaalMet();
+    portaal.zet('POST veiling/V-200/bod', { body: { bedrag_cent: 1234 } });
+    const { open, unmount } = await toon();
+    fireEvent.press(knop());
+    await act(async () => {});
+    unmount();
+    await wacht(900);
+    expect(open).toHaveBeenCalledWith('V-200');
+  });
+
+  it('zet de code als één padsegment', async () => {
+    const portaal = portaalMet(() => ({ veilingen: [maakVeilingRit({ code: 'a/b c' })] }));
+    portaal.zet('POST veiling/a%2Fb%20c/bod', { body: { bedrag_cent: 1 } });
+    await toon();
+    fireEvent.press(knop('a/b c'));
+    await act(async () => {});
+    expect(portaal.naar('POST veiling/a%2Fb%20c/bod')).toHaveLength(1);
+  });
+
+  it.each([
+    ['nooit aangezet', [], false],
+    ['met de schakelaar aan', ['schakelaar'], true],
+    ['rij aangetikt', ['rij'], true],
+    ['rij twee keer aangetikt', ['rij', 'rij'], false],
+  ] as const)('zakelijk, akkoord %s', async (_, acties, akkoord) => {
+    const portaal = portaalMet(() => ({ veilingen: [maakVeilingRit({ zakelijk: true })] }));
+    portaal.zet('POST veiling/V-200/bod', { body: { bedrag_cent: 1100 } });
+    await toon();
+    const rij = screen.getByRole('checkbox');
+    for (const actie of acties) {
+      if (actie === 'rij') fireEvent.press(rij);
+      else fireEvent(screen.getByTestId('veiling.kaart.schakelaar'), 'valueChange', true);
+    }
+    expect(screen.getByRole('checkbox', { checked: akkoord })).toBeOnTheScreen();
+    fireEvent.press(knop());
+    await act(async () => {});
+    expect(portaal.naar('POST veiling/V-200/bod')[0].body).toEqual({ zakelijk_akkoord: akkoord });
+    // Met een uitkomst is de vraag om akkoord weg.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it.each([
+    ['blijft in de lijst', true],
+    ['verdwijnt uit de lijst', false],
+  ])('verliest: 4 s de melding, daarna als de veiling %s', async (_, blijft) => {
+    let lopend = true;
+    const portaal = portaalMet(() => (lopend ? {} : { veilingen: [] }));
+    portaal.zet('POST veiling/V-200/bod', { status: 409, body: { fout: 'Weg, al vergeven' } });
+    const { fout } = await toon();
+    fireEvent.press(knop());
+    await act(async () => {});
+    lopend = blijft;
+    expect(screen.getByText('Weg: een andere chauffeur was sneller.')).toBeOnTheScreen();
+    await wacht(3999);
+    expect(screen.getByText('Weg: een andere chauffeur was sneller.')).toBeOnTheScreen();
+    await wacht(1);
+    expect(screen.queryByText('Weg: een andere chauffeur was sneller.')).toBeNull();
+    if (blijft) expect(knop()).toHaveTextContent(/^Aannemen voor /);
+    else expect(screen.toJSON()).toBeNull();
+    expect(fout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"sneller" is verlies', { status: 409, body: { fout: 'Een ander was sneller' } }, true],
+    ['"Weg" is verlies', { status: 409, body: { fout: 'Weg' } }, true],
+    ['"weg" met kleine letter is een fout', { status: 409, body: { fout: 'Rit is weg' } }, false],
+    ['geen verbinding is een fout', { geenVerbinding: true }, false],
+  ] satisfies [string, Antwoord, boolean][])('%s', async (_, antwoordOpBod, verlies) => {
+    const portaal = portaalMet();
+    portaal.zet('POST veiling/V-200/bod', antwoordOpBod);
+    const { fout } = await toon();
+    fireEvent.press(knop());
+    await act(async () => {});
+    if (verlies) {
+      expect(screen.getByText('Weg: een andere chauffeur was sneller.')).toBeOnTheScreen();
+      expect(fout).not.toHaveBeenCalled();
+    } else {
+      expect(fout).toHaveBeenCalledTimes(1);
+      expect(knop()).toHaveTextContent(/^Aannemen voor /);
+      expect(knop()).toBeEnabled();
+    }
+  });
+
+  it('zet alleen de knop van de lopende veiling dicht', async () => {
+    const bod = later();
+    const portaal = portaalMet(() => ({
+      veilingen: [maakVeilingRit({ code: 'A' }), maakVeilingRit({ code: 'B' })],
+    }));
+    portaal.zet('POST veiling/A/bod', bod.route);
+    await toon();
+    fireEvent.press(knop('A'));
+    await act(async () => {});
+    expect(knop('A')).toHaveTextContent('Bieden...');
+    expect(knop('A')).toBeDisabled();
+    expect(knop('A')).toHaveStyle({ opacity: 0.5 });
+    expect(knop('B')).toHaveTextContent('Aannemen voor € 10,50');
+    expect(knop('B')).toBeEnabled();
+    await act(async () => bod.los({ status: 500, body: { fout: 'Stuk' } }));
+    expect(knop('A')).toHaveTextContent(/^Aannemen voor /);
+    expect(knop('A')).toBeEnabled();
+  });
+});
+
+describe('polls en tijd', () => {
+  it('pollt niet op de achtergrond en één keer meteen bij terugkeer', async () => {
+    const portaal = portaalMet();
+    await toon();
+    expect(polls(portaal)).toBe(1);
+    emitAppState('background');
+    await wacht(10_000);
+    expect(polls(portaal)).toBe(1);
+    emitAppState('active');
+    await act(async () => {});
+    expect(polls(portaal)).toBe(2);
+    await wacht(2000);
+    expect(polls(portaal)).toBe(3);
+  });
+
+  it('wacht niet op een poll die nog loopt', async () => {
+    const traag = later();
+    const portaal = nepPortaal({ 'GET veiling': traag.route });
+    await toon();
+    await wacht(4000);
+    expect(polls(portaal)).toBe(3);
+    // Antwoorden gelden in volgorde van aankomst: de laatste die binnenkomt blijft staan.
+    await act(async () => traag.los({ body: antwoord() }));
+    await act(async () => traag.los({ body: antwoord({ veilingen: [] }) }));
+    await act(async () =>
+      traag.los({ body: antwoord({ veilingen: [maakVeilingRit({ code: 'Z' })] }) }),
+    );
+    expect(screen.getByTestId('veiling.kaart.Z')).toBeOnTheScreen();
+    expect(screen.queryByTestId('veiling.kaart.V-200')).toBeNull();
+  });
+
+  it('herstart beide timers als elkeS verandert', async () => {
+    const portaal = portaalMet();
+    const { rerender, open, fout, unmount } = await toon({ elkeS: 2 });
+    await wacht(1000);
+    rerender(<Veiling open={open} fout={fout} elkeS={5} />);
+    await act(async () => {});
+    expect(polls(portaal)).toBe(2);
+    await wacht(4999);
+    expect(polls(portaal)).toBe(2);
+    await wacht(1);
+    expect(polls(portaal)).toBe(3);
+    expect(bedrag()).toHaveTextContent('€ 10,80');
+    expect(
+      jest.mocked(AppState.addEventListener).mock.results[0].value.remove,
+    ).toHaveBeenCalledTimes(1);
+    // Een oude poll of tik die was blijven lopen, zou het sluiten overleven.
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ruimt alles op bij sluiten', async () => {
+    const portaal = portaalMet();
+    const { unmount } = await toon();
+    unmount();
+    await wacht(10_000);
+    expect(polls(portaal)).toBe(1);
+    // Eenmalige timers van React lopen af; een herhalende timer zou blijven staan.
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
