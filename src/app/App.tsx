@@ -1,16 +1,18 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Hoofd } from './Hoofd';
+import { Opstart } from './Opstart';
 
 export function App() {
+  const [splash, setSplash] = useState(true);
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: '#0b0c0e',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: '#f2f3f5' }}>Ravelo Chauffeur</Text>
-    </View>
+    // Met de maten van het venster tekent alles meteen, zonder te wachten op de eerste meting.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar style="light" />
+      <Hoofd />
+      {splash ? <Opstart klaar={() => setSplash(false)} /> : null}
+    </SafeAreaProvider>
   );
 }

@@ -1,4 +1,469 @@
-// STUB: wordt vervangen door de echte implementatie.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, Pressable, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { haalAppInstellingen, teOud, useApp, type AppInstellingen } from '../config/instellingen';
+import { Updatebalk } from '../config/Updatebalk';
+import { openStil } from '../device/link';
+import {
+  startAchtergrond,
+  stopAchtergrond,
+  stuurPositie,
+  volgVoorgrond,
+  voorgrondToestemming,
+} from '../device/locatie';
+import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
+import { api, ApiFout, opUitloggen } from '../portal/api';
+import type { Chauffeur, Positie } from '../portal/chauffeur';
+import { leesSessie, wisSessie } from '../portal/sessie';
+import { Aanbod } from '../screens/Aanbod';
+import { Account } from '../screens/Account';
+import { Inloggen } from '../screens/Inloggen';
+import { MijnRitten } from '../screens/MijnRitten';
+import { Rit } from '../screens/Rit';
+import { Verdiensten } from '../screens/Verdiensten';
+import { K, OMLIJNING, RAND } from '../ui/thema';
+import { Blok, Woordmerk } from './Blok';
+import { Mededeling } from './Mededeling';
+
+type Tab = 'aanbod' | 'mijn' | 'verdiensten' | 'account';
+
+const TABBLADEN: readonly { sleutel: Tab; label: string }[] = [
+  { sleutel: 'aanbod', label: 'Aanbod' },
+  { sleutel: 'mijn', label: 'Mijn ritten' },
+  { sleutel: 'verdiensten', label: 'Verdiensten' },
+  { sleutel: 'account', label: 'Account' },
+];
+
+/** undefined: nog niet gelezen; null: geen sessie; anders het token. */
+export type Sessie = string | null | undefined;
+
+type LocatieStatus = 'zoekt' | 'aan' | 'uit';
+
+export type Zicht = 'laden' | 'onderhoud' | 'bijwerken' | 'inloggen' | 'wachten' | 'hoofd';
+
+/** De tabs die de instellingen toelaten, in vaste volgorde; aanbod en account altijd. */
+function zichtbareTabs(a: AppInstellingen): (typeof TABBLADEN)[number][] {
+  return TABBLADEN.filter(
+    ({ sleutel }) =>
+      (sleutel !== 'mijn' || a.functies.mijn_ritten) &&
+      (sleutel !== 'verdiensten' || a.functies.verdiensten),
+  );
+}
+
+/** Wat de wortel tekent: de eerste regel die geldt. */
+export function kiesZicht(sessie: Sessie, a: AppInstellingen, ik: Chauffeur | null): Zicht {
+  if (sessie === undefined) return 'laden';
+  if (a.onderhoud.aan) return 'onderhoud';
+  if (teOud(a.min_versie)) return 'bijwerken';
+  if (sessie === null) return 'inloggen';
+  if (ik === null) return 'wachten';
+  return 'hoofd';
+}
+
+const LOCATIE: Record<LocatieStatus, { tekst: string; kleur: string }> = {
+  aan: { tekst: 'Locatie aan', kleur: K.stil },
+  uit: { tekst: 'Zet je locatie aan', kleur: K.rood },
+  zoekt: { tekst: 'Locatie zoeken...', kleur: K.stil },
+};
+
+const FOUT_MS = 7000;
+
+function bericht(fout: unknown): string {
+  return fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
+}
+
 export function Hoofd() {
-  return null;
+  const a = useApp();
+  const rand = useSafeAreaInsets();
+
+  const [sessie, setSessie] = useState<Sessie>(undefined);
+  const [ik, setIk] = useState<Chauffeur | null>(null);
+  const [tab, setTab] = useState<Tab>('aanbod');
+  const [code, setCode] = useState<string | null>(null);
+  const [foutTekst, setFoutTekst] = useState<string | null>(null);
+  const [locatieStatus, setLocatieStatus] = useState<LocatieStatus>('zoekt');
+  const [ververs, setVervers] = useState(0);
+
+  // Niet getekend, dus geen state: een nieuwe fix of watch tekent niets opnieuw.
+  const laatstePositie = useRef<Positie | null>(null);
+  const volging = useRef<{ remove(): void } | null>(null);
+  // Schakelen en uitloggen lezen `ik` op het moment zelf, ook vanuit een dialoog die al openstond.
+  const ikNu = useRef<Chauffeur | null>(null);
+  // Een record dat pas na het uitloggen binnenkomt, hoort bij geen sessie meer en wordt genegeerd.
+  const sessieNu = useRef<Sessie>(undefined);
+
+  const zetSessie = useCallback((nieuw: Sessie) => {
+    sessieNu.current = nieuw;
+    setSessie(nieuw);
+  }, []);
+
+  const zetIk = useCallback((nieuw: Chauffeur | null) => {
+    ikNu.current = nieuw;
+    setIk(nieuw);
+  }, []);
+
+  const meerVervers = useCallback(() => setVervers((v) => v + 1), []);
+
+  // Elke melding krijgt haar eigen wekker, en geen wekker wordt afgebroken: de eerste die afgaat
+  // wist wat er dan staat.
+  const fout = useCallback((tekst: string) => {
+    setFoutTekst(tekst);
+    setTimeout(() => setFoutTekst(null), FOUT_MS);
+  }, []);
+
+  const haalIk = useCallback(() => {
+    api<Chauffeur>('ik').then(
+      (nieuw) => {
+        if (typeof sessieNu.current === 'string') zetIk(nieuw);
+      },
+      (e: unknown) => {
+        // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
+        if (!(e instanceof ApiFout && e.status === 401)) fout(bericht(e));
+      },
+    );
+  }, [zetIk, fout]);
+
+  const open = useCallback((c: string) => setCode(c), []);
+  const klaar = useCallback((token: string) => zetSessie(token), [zetSessie]);
+
+  const opFix = useCallback(
+    (p: Positie) => {
+      const vorige = laatstePositie.current;
+      laatstePositie.current = p;
+      setLocatieStatus('aan');
+      if (vorige === null) void stuurPositie(p, true).then(meerVervers, meerVervers);
+    },
+    [meerVervers],
+  );
+
+  // Een tab die de instellingen uitzetten, valt terug op het aanbod.
+  useEffect(() => {
+    // Een reactie op nieuwe instellingen, in de vaste volgorde vóór de andere reacties.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!zichtbareTabs(a).some((t) => t.sleutel === tab)) setTab('aanbod');
+  }, [a, tab]);
+
+  // Eén keer: de sessie lezen en de gedwongen uitlog aanmelden.
+  useEffect(() => {
+    leesSessie().then(
+      (bewaard) => zetSessie(bewaard ?? null),
+      // Onleesbare opslag: liever het inlogscherm dan een spinner die nooit weggaat. Na het
+      // inloggen schrijft bewaarSessie de sleutel opnieuw.
+      () => zetSessie(null),
+    );
+    // Alleen deze twee: tab, open rit, push en achtergrond blijven voor de volgende keer inloggen.
+    opUitloggen(() => {
+      zetSessie(null);
+      zetIk(null);
+    });
+  }, [zetIk, zetSessie]);
+
+  // Elke nieuwe sessie haalt haar record.
+  useEffect(() => {
+    if (typeof sessie === 'string') haalIk();
+  }, [sessie, haalIk]);
+
+  // Push na elke aanmelding, zodra het record er is; een vers record van dezelfde chauffeur niet.
+  const ikId = ik?.id ?? null;
+  useEffect(() => {
+    if (ikId === null) return;
+    meldPushAan().then(
+      (melding) => {
+        if (melding) fout(melding);
+      },
+      () => {},
+    );
+  }, [ikId, fout]);
+
+  // Tikken op meldingen tellen alleen met een sessie.
+  useEffect(() => {
+    if (typeof sessie !== 'string') return;
+    return opMeldingTik((ritcode, soort) => {
+      if (soort === 'veiling') {
+        setCode(null);
+        setTab('aanbod');
+        meerVervers();
+      } else {
+        setCode(ritcode);
+      }
+    });
+  }, [sessie, meerVervers]);
+
+  // Positie en terugkeer naar de voorgrond, zolang er een sessie is.
+  useEffect(() => {
+    if (typeof sessie !== 'string') return;
+    // Een watch die pas start als deze sessie al voorbij is, gaat meteen weer uit.
+    let voorbij = false;
+    voorgrondToestemming()
+      .then(async (mag) => {
+        if (!mag) {
+          setLocatieStatus('uit');
+          return;
+        }
+        const watch = await volgVoorgrond(opFix);
+        if (voorbij) watch.remove();
+        else volging.current = watch;
+      })
+      .catch(() => setLocatieStatus('uit'));
+    const luisteraar = AppState.addEventListener('change', (stand) => {
+      if (stand !== 'active') return;
+      haalIk();
+      meerVervers();
+    });
+    return () => {
+      voorbij = true;
+      volging.current?.remove();
+      volging.current = null;
+      luisteraar.remove();
+    };
+  }, [sessie, opFix, haalIk, meerVervers]);
+
+  // Delen op de achtergrond volgt de beschikbaarheid; zonder record blijft het zoals het is.
+  const beschikbaar = ik === null ? null : ik.beschikbaar;
+  useEffect(() => {
+    if (beschikbaar === null) return;
+    if (!beschikbaar) {
+      void stopAchtergrond();
+      return;
+    }
+    startAchtergrond().then(
+      (melding) => {
+        if (melding) fout(melding);
+      },
+      () => {},
+    );
+  }, [beschikbaar, fout]);
+
+  // Geen wacht tegen een tweede tik: die stuurt dezelfde waarde, want `ik` is nog niet veranderd.
+  async function schakel() {
+    const huidig = ikNu.current;
+    if (huidig === null) return;
+    try {
+      const nieuw = await api<Chauffeur>('beschikbaar', 'POST', {
+        beschikbaar: !huidig.beschikbaar,
+      });
+      if (typeof sessieNu.current !== 'string') return;
+      zetIk(nieuw);
+      const p = laatstePositie.current;
+      if (nieuw.beschikbaar && p !== null) await stuurPositie(p, true);
+      meerVervers();
+    } catch (e) {
+      fout(bericht(e));
+    }
+  }
+
+  const afmelden = useCallback(async () => {
+    // Ook als de sleutel niet te wissen is, toont het toestel het inlogscherm: ingelogd blijven na
+    // "uitloggen" is erger. Een achtergebleven token weigert het portaal na uitloggen of afsluiten,
+    // en de eerste 401 ruimt hem dan alsnog op.
+    await wisSessie().catch(() => {});
+    zetSessie(null);
+    zetIk(null);
+    setTab('aanbod');
+    setCode(null);
+  }, [zetIk, zetSessie]);
+
+  const uitloggen = useCallback(async () => {
+    try {
+      if (ikNu.current?.beschikbaar === true) {
+        await api('beschikbaar', 'POST', { beschikbaar: false });
+      }
+      await api('uitloggen', 'POST', { push_token: pushToken() });
+    } catch {
+      // Zonder verbinding of met een fout van het portaal logt het toestel toch uit.
+    }
+    meldPushAf();
+    await stopAchtergrond();
+    await afmelden();
+  }, [afmelden]);
+
+  const afgesloten = useCallback(async () => {
+    await stopAchtergrond();
+    meldPushAf();
+    await afmelden();
+  }, [afmelden]);
+
+  // Bewust bij elke tekening een nieuwe: de ritdetail laadt zijn rit opnieuw als de wortel hertekent.
+  const terug = () => {
+    setCode(null);
+    meerVervers();
+  };
+
+  const zicht = kiesZicht(sessie, a, ik);
+
+  if (zicht === 'laden') return <Laden />;
+  if (zicht === 'onderhoud') {
+    return (
+      <Blok
+        kop="Even geduld"
+        tekst={a.onderhoud.tekst}
+        knop="Opnieuw proberen"
+        op={() => void haalAppInstellingen()}
+      />
+    );
+  }
+  if (zicht === 'bijwerken') {
+    const winkel = a.winkel.android;
+    return (
+      <Blok
+        kop="Werk de app bij"
+        tekst="Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan."
+        knop={winkel === '' ? undefined : 'Naar Google Play'}
+        op={winkel === '' ? undefined : () => openStil(winkel)}
+      />
+    );
+  }
+  if (zicht === 'inloggen') {
+    return (
+      <View style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top }}>
+        <Updatebalk />
+        <Mededeling a={a} />
+        <Inloggen klaar={klaar} />
+      </View>
+    );
+  }
+  if (ik === null) return <Laden />;
+
+  const positieOk = locatieStatus === 'aan';
+  let inhoud;
+  if (code !== null) {
+    inhoud = <Rit code={code} ik={ik} terug={terug} fout={fout} gewijzigd={haalIk} />;
+  } else if (tab === 'aanbod') {
+    inhoud = (
+      <Aanbod
+        open={open}
+        fout={fout}
+        ververs={ververs}
+        positieOk={positieOk}
+        aanbodS={a.ververs.aanbod_s}
+        veilingS={a.ververs.veiling_s}
+      />
+    );
+  } else if (tab === 'mijn') {
+    inhoud = <MijnRitten open={open} fout={fout} ververs={ververs} />;
+  } else if (tab === 'verdiensten') {
+    inhoud = <Verdiensten fout={fout} ververs={ververs} />;
+  } else {
+    inhoud = (
+      <Account
+        ik={ik}
+        zetIk={zetIk}
+        fout={fout}
+        uitloggen={uitloggen}
+        verwijderd={afgesloten}
+        inst={a}
+      />
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: K.grond }}>
+      <View
+        style={{
+          paddingTop: rand.top + 8,
+          paddingBottom: 10,
+          paddingHorizontal: RAND,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <View>
+          <Woordmerk grootte={26} />
+          <Text style={{ fontSize: 12, color: LOCATIE[locatieStatus].kleur }}>
+            {LOCATIE[locatieStatus].tekst}
+          </Text>
+        </View>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+            backgroundColor: K.vlak,
+            borderWidth: 1,
+            borderColor: K.lijn,
+            borderRadius: 999,
+            paddingLeft: 14,
+            paddingRight: 6,
+            paddingVertical: 4,
+          }}
+        >
+          <Text style={{ fontSize: 14, fontWeight: '700', color: K.tekst }}>Beschikbaar</Text>
+          <Switch
+            accessibilityLabel="Beschikbaar voor ritten"
+            value={ik.beschikbaar}
+            // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
+            onValueChange={() => void schakel()}
+            trackColor={{ true: K.groen, false: OMLIJNING }}
+          />
+        </View>
+      </View>
+      <Updatebalk />
+      <Mededeling a={a} />
+      <View style={{ flex: 1 }}>{inhoud}</View>
+      {foutTekst !== null ? (
+        <Pressable
+          testID="hoofd.fout"
+          accessibilityLiveRegion="polite"
+          onPress={() => setFoutTekst(null)}
+          style={{
+            position: 'absolute',
+            left: 16,
+            right: 16,
+            bottom: 80 + rand.bottom,
+            backgroundColor: K.roodvlak,
+            borderWidth: 1,
+            borderColor: K.rood,
+            borderRadius: 12,
+            paddingHorizontal: 14,
+            paddingVertical: 12,
+          }}
+        >
+          <Text style={{ fontSize: 14, lineHeight: 20, color: K.tekst }}>{foutTekst}</Text>
+        </Pressable>
+      ) : null}
+      {code === null ? (
+        <View
+          style={{
+            flexDirection: 'row',
+            backgroundColor: K.vlak,
+            borderTopWidth: 1,
+            borderTopColor: K.lijn,
+            paddingBottom: rand.bottom,
+          }}
+        >
+          {zichtbareTabs(a).map((t) => {
+            const gekozen = t.sleutel === tab;
+            return (
+              <Pressable
+                key={t.sleutel}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: gekozen }}
+                onPress={() => setTab(t.sleutel)}
+                style={{ flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Text
+                  style={{ fontSize: 13, fontWeight: '700', color: gekozen ? K.accent : K.stil }}
+                >
+                  {t.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Laden() {
+  return (
+    <View
+      testID="hoofd.laden"
+      style={{ flex: 1, backgroundColor: K.grond, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ActivityIndicator size="large" color={K.accent} />
+    </View>
+  );
 }

@@ -1,5 +1,27 @@
-// STUB: wordt vervangen door de echte implementatie.
+import { Text, View } from 'react-native';
+
 import type { AppInstellingen } from '../config/instellingen';
-export function Mededeling(_: { a: AppInstellingen }) {
-  return null;
+import { K } from '../ui/thema';
+
+export function Mededeling({ a }: { a: AppInstellingen }) {
+  const { tekst, soort } = a.mededeling;
+  if (tekst === '') return null;
+  const letOp = soort === 'let_op';
+  return (
+    <View
+      accessible
+      accessibilityRole="alert"
+      style={{
+        marginHorizontal: 16,
+        marginBottom: 8,
+        padding: 12,
+        borderRadius: 12,
+        borderWidth: 1,
+        backgroundColor: letOp ? K.geelvlak : K.blauwvlak,
+        borderColor: letOp ? K.geel : K.blauw,
+      }}
+    >
+      <Text style={{ fontSize: 14, lineHeight: 20, color: K.tekst }}>{tekst}</Text>
+    </View>
+  );
 }

@@ -1,4 +1,61 @@
-// STUB: wordt vervangen door de echte implementatie.
-export function Opstart(_: { klaar: () => void }) {
-  return null;
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+// De browser kent geen native animatiedriver.
+const NATIEF = Platform.OS !== 'web';
+
+export function Opstart({ klaar }: { klaar: () => void }) {
+  const [schaal] = useState(() => new Animated.Value(0.6));
+  const [zicht] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+    const animatie = Animated.sequence([
+      Animated.timing(schaal, {
+        toValue: 1,
+        duration: 520,
+        easing: Easing.out(Easing.back(1.6)),
+        useNativeDriver: NATIEF,
+      }),
+      Animated.delay(120),
+      Animated.timing(zicht, {
+        toValue: 0,
+        duration: 220,
+        easing: Easing.linear,
+        useNativeDriver: NATIEF,
+      }),
+    ]);
+    // Alleen een afgespeelde animatie meldt klaar; een afgebroken (bij sluiten) niet.
+    animatie.start(({ finished }) => {
+      if (finished) klaar();
+    });
+    return () => animatie.stop();
+    // Eén keer bij het eerste tonen: een nieuwe `klaar` van de ouder start niets opnieuw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View
+      testID="opstart"
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        {
+          zIndex: 1000,
+          elevation: 1000,
+          backgroundColor: '#000',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: zicht,
+        },
+      ]}
+    >
+      <Animated.Image
+        source={require('../../assets/splash-icon.png')}
+        resizeMode="contain"
+        style={{ width: 250, height: 250, transform: [{ scale: schaal }] }}
+      />
+    </Animated.View>
+  );
 }

@@ -1,0 +1,697 @@
+import { maakIk } from '../../test/maak';
+import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
+import type { NepExpoLocatie, NepMeldingen } from '../../test/hoofd';
+import type { AppInstellingen } from '../config/instellingen';
+import type { Chauffeur } from '../portal/chauffeur';
+
+type Helpers = typeof import('../../test/hoofd');
+
+// Elke test laadt alles vers (instellingen, laatste meldtijd, pushtoken zijn modulestaat); de
+// opruiming van RNTL doen we dan zelf, met de versie van die test.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+jest.mock('expo', () => ({ isRunningInExpoGo: () => false }));
+jest.mock('expo-location', () => jest.requireActual<Helpers>('../../test/hoofd').nepExpoLocatie());
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-updates', () =>
+  jest.requireActual<Helpers>('../../test/hoofd').nepUpdates('1.4.0'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../screens/Aanbod', () => ({
+  Aanbod: jest.requireActual<Helpers>('../../test/hoofd').NepAanbod,
+}));
+jest.mock('../screens/MijnRitten', () => ({
+  MijnRitten: jest.requireActual<Helpers>('../../test/hoofd').NepMijnRitten,
+}));
+jest.mock('../screens/Verdiensten', () => ({
+  Verdiensten: jest.requireActual<Helpers>('../../test/hoofd').NepVerdiensten,
+}));
+jest.mock('../screens/Account', () => ({
+  Account: jest.requireActual<Helpers>('../../test/hoofd').NepAccount,
+}));
+jest.mock('../screens/Rit', () => ({
+  Rit: jest.requireActual<Helpers>('../../test/hoofd').NepRit,
+}));
+
+type Opslag = {
+  __kaart: Map<string, string>;
+  getItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
+
+function laad() {
+  jest.resetModules();
+  const rntl = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  const { AppState, Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  const helpers = jest.requireActual<Helpers>('../../test/hoofd');
+  const appState = helpers.volgAppState(AppState);
+  const meldingen = jest.requireMock<NepMeldingen>('expo-notifications');
+  const { Hoofd, kiesZicht } = jest.requireActual<typeof import('./Hoofd')>('./Hoofd');
+  const { SafeAreaProvider } = jest.requireMock<typeof import('react-native-safe-area-context')>(
+    'react-native-safe-area-context',
+  );
+  const { STANDAARD } =
+    jest.requireActual<typeof import('../config/instellingen')>('../config/instellingen');
+  const uit = {
+    ...rntl,
+    ...helpers,
+    ...appState,
+    ...helpers.volgMeldingen(meldingen),
+    meldingen,
+    Linking,
+    Hoofd,
+    kiesZicht,
+    SafeAreaProvider,
+    STANDAARD,
+    locatie: jest.requireMock<NepExpoLocatie>('expo-location'),
+    push: jest.requireActual<typeof import('../device/push')>('../device/push'),
+    opslag: jest.requireMock<Opslag>('expo-secure-store'),
+  };
+  // `screen` wisselt bij elke render: altijd de huidige lezen.
+  Object.defineProperty(uit, 'screen', { get: () => rntl.screen });
+  return uit;
+}
+
+let m: ReturnType<typeof laad>;
+let portaal: NepPortaal;
+
+const beschikbaarRoute = (v: { body: unknown }) => ({
+  body: maakIk({ beschikbaar: (v.body as { beschikbaar: boolean }).beschikbaar }),
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  m = laad();
+  portaal = nepPortaal({
+    'GET app': { body: {} },
+    'GET ik': { body: maakIk() },
+    'POST positie': { body: {} },
+    'POST beschikbaar': beschikbaarRoute,
+    'POST uitloggen': { body: {} },
+    'POST inloggen': { body: { sessie: 'tok-2' } },
+    'POST push': { body: {} },
+  });
+});
+
+afterEach(async () => {
+  m.cleanup();
+  jest.useRealTimers();
+});
+
+function toon({ onder = 0 }: { onder?: number } = {}) {
+  const maten = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 20, bottom: onder, left: 0, right: 0 },
+  };
+  return m.render(
+    <m.SafeAreaProvider initialMetrics={maten}>
+      <m.Hoofd />
+    </m.SafeAreaProvider>,
+  );
+}
+
+const metSessie = (token = 'tok-1') => m.opslag.__kaart.set('rvl_sessie', token);
+
+async function verder(ms: number) {
+  await m.act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Laat lopende beloftes (portaal, opslag, toestemming) hun werk doen. */
+const rust = () => verder(0);
+
+const hoofdraam = () => m.screen.findByText(/^Aanbod ververs/);
+
+async function logIn() {
+  m.fireEvent.changeText(await m.screen.findByPlaceholderText('E-mailadres'), 'jan@ravelo.test');
+  m.fireEvent.changeText(m.screen.getByPlaceholderText('Wachtwoord'), 'geheim');
+  m.fireEvent.press(m.screen.getByTestId('inloggen.knop'));
+}
+
+// De Android-schakelaar draagt zijn stand als `on`.
+const schakelaar = () => m.screen.getByLabelText('Beschikbaar voor ritten');
+
+async function geefFix(lat = 52.37, lng = 4.89) {
+  await m.act(async () => {
+    m.locatie.geefFix(lat, lng);
+  });
+  await rust();
+}
+
+async function tik(melding: { code: string; soort?: string }) {
+  await m.act(async () => {
+    m.tikMelding(melding);
+  });
+}
+
+type Taak = (levering: { data: unknown; error: unknown }) => Promise<void>;
+
+/** Een levering aan de achtergrondtaak, zoals het platform die doet terwijl de app open is. */
+function achtergrondLevering(lat: number, lng: number): Promise<void> {
+  const { defineTask } = jest.requireMock<{ defineTask: jest.Mock }>('expo-task-manager');
+  const taak = defineTask.mock.calls[0][1] as Taak;
+  return taak({
+    data: { locations: [{ coords: { latitude: lat, longitude: lng } }] },
+    error: null,
+  });
+}
+
+const tab = (label: string) => m.screen.getByRole('tab', { name: label });
+
+describe('de keuze van het beeld', () => {
+  type Geval = [
+    string,
+    string | null | undefined,
+    Partial<AppInstellingen>,
+    Chauffeur | null,
+    string,
+  ];
+  const ik = maakIk();
+  const onderhoud = { onderhoud: { aan: true, tekst: 'Even niet' } };
+  // De eigen versie is 1.4.0 (expo-updates hierboven).
+  const oud = { min_versie: '1.5' };
+  const gevallen: Geval[] = [
+    ['sessie nog niet gelezen, ook bij onderhoud', undefined, onderhoud, null, 'laden'],
+    ['onderhoud zonder sessie', null, onderhoud, null, 'onderhoud'],
+    ['onderhoud met sessie en record', 'tok', onderhoud, ik, 'onderhoud'],
+    ['onderhoud gaat voor een te oude app', null, { ...onderhoud, ...oud }, null, 'onderhoud'],
+    ['te oude app zonder sessie', null, oud, null, 'bijwerken'],
+    ['te oude app met record', 'tok', oud, ik, 'bijwerken'],
+    ['precies de minimumversie', 'tok', { min_versie: '1.4' }, ik, 'hoofd'],
+    ['geen sessie', null, {}, null, 'inloggen'],
+    ['geen sessie, nog wel een record', null, {}, ik, 'inloggen'],
+    ['sessie zonder record', 'tok', {}, null, 'wachten'],
+    ['sessie met record', 'tok', {}, ik, 'hoofd'],
+  ];
+  it.each(gevallen)('%s', (_, sessie, over, record, zicht) => {
+    expect(m.kiesZicht(sessie, { ...m.STANDAARD, ...over }, record)).toBe(zicht);
+  });
+});
+
+describe('poorten', () => {
+  it('start zonder sessie in onderhoud: spinner, poort, en pas na het onderhoud het inloggen', async () => {
+    portaal.zet('GET app', { body: { onderhoud: { aan: true, tekst: 'Tot 14:00 onderhoud.' } } });
+    toon();
+    expect(m.screen.getByTestId('hoofd.laden')).toBeTruthy();
+    expect(await m.screen.findByText('Even geduld')).toBeTruthy();
+    expect(m.screen.getByText('Tot 14:00 onderhoud.')).toBeTruthy();
+    expect(m.screen.queryByPlaceholderText('E-mailadres')).toBeNull();
+
+    portaal.zet('GET app', { body: { onderhoud: { aan: false } } });
+    m.fireEvent.press(m.screen.getByText('Opnieuw proberen'));
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(portaal.naar('GET app')).toHaveLength(2);
+  });
+
+  it('werkt onder de onderhoudspoort gewoon door: record, push en positie', async () => {
+    metSessie();
+    portaal.zet('GET app', { body: { onderhoud: { aan: true } } });
+    toon();
+    expect(await m.screen.findByText('Even geduld')).toBeTruthy();
+    await m.waitFor(() => expect(portaal.naar('POST push')).toHaveLength(1));
+    expect(portaal.naar('GET ik')).toHaveLength(1);
+    expect(m.locatie.volgt()).toBe(true);
+  });
+
+  it.each([
+    ['zonder winkellink geen knop', '', false],
+    [
+      'met winkellink de knop naar Google Play',
+      'https://play.google.com/store/apps/details?id=nl.ravelo.chauffeur',
+      true,
+    ],
+  ])('toont bij een te oude app de updatepoort, %s', async (_, android, knop) => {
+    portaal.zet('GET app', { body: { min_versie: '2.0', winkel: { android } } });
+    const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(true);
+    toon();
+    expect(await m.screen.findByText('Werk de app bij')).toBeTruthy();
+    expect(
+      m.screen.getByText(
+        'Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan.',
+      ),
+    ).toBeTruthy();
+    if (knop) {
+      m.fireEvent.press(m.screen.getByText('Naar Google Play'));
+      expect(open).toHaveBeenCalledWith(android);
+    } else {
+      expect(m.screen.queryByRole('button')).toBeNull();
+    }
+  });
+
+  it('toont het inlogscherm als de opslag de sessie niet kan lezen', async () => {
+    m.opslag.getItemAsync.mockImplementation(async (sleutel: string) => {
+      if (sleutel === 'rvl_sessie') throw new Error('Opslag op slot');
+      return null;
+    });
+    toon();
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+  });
+
+  it('toont de mededeling boven het inlogscherm', async () => {
+    portaal.zet('GET app', {
+      body: { mededeling: { tekst: 'Storing bij iDEAL', soort: 'let_op' } },
+    });
+    toon();
+    expect(await m.screen.findByText('Storing bij iDEAL')).toBeTruthy();
+    expect(m.screen.getByPlaceholderText('E-mailadres')).toBeTruthy();
+  });
+});
+
+describe('inloggen en de eerste fix', () => {
+  it('haalt het record met de nieuwe sessie, meldt push aan, meldt de eerste fix geforceerd en herlaadt één keer', async () => {
+    toon();
+    await logIn();
+    expect(await hoofdraam()).toHaveTextContent('Aanbod ververs 0');
+    expect(portaal.naar('GET ik')[0].headers.authorization).toBe('Bearer tok-2');
+    await m.waitFor(() =>
+      expect(portaal.naar('POST push').map((v) => v.body)).toEqual([
+        { token: 'fcm-token', platform: 'android', soort: 'fcm' },
+      ]),
+    );
+    expect(m.screen.getByText('Locatie zoeken...')).toBeTruthy();
+
+    // Net gemeld vanuit de achtergrondtaak: de eerste fix gaat toch, want die is geforceerd.
+    await m.act(() => achtergrondLevering(52.3, 4.8));
+    expect(portaal.naar('POST positie')).toHaveLength(1);
+    await verder(10_000);
+    await geefFix(52.37, 4.89);
+    expect(portaal.naar('POST positie').map((v) => v.body)).toEqual([
+      { lat: 52.3, lng: 4.8 },
+      { lat: 52.37, lng: 4.89 },
+    ]);
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+    expect(m.screen.getByText('Locatie aan')).toBeTruthy();
+    expect(m.screen.getByText('positie ok')).toBeTruthy();
+
+    // De volgende fix is gewoon: binnen de minuut geen melding en geen herlading.
+    await geefFix(52.38, 4.9);
+    expect(portaal.naar('POST positie')).toHaveLength(2);
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+  });
+
+  it('forceert na uitloggen en opnieuw inloggen de eerste fix niet opnieuw', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    await geefFix();
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await logIn();
+    await hoofdraam();
+    await verder(60_000);
+    // Wel na elke aanmelding opnieuw push.
+    expect(portaal.naar('POST push')).toHaveLength(2);
+    portaal.wisVerzoeken();
+    await geefFix();
+    // Alleen de gewone melding (de minuut is om), zonder herlading.
+    expect(portaal.naar('POST positie')).toHaveLength(1);
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+  });
+
+  it('zegt "Zet je locatie aan" en geeft het aanbod geen positie als locatie geweigerd is', async () => {
+    m.locatie.requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    metSessie();
+    toon();
+    await hoofdraam();
+    await m.waitFor(() => expect(m.screen.getByText('Zet je locatie aan')).toBeTruthy());
+    expect(m.screen.getByText('geen positie')).toBeTruthy();
+    expect(m.locatie.watchPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('zet een watch die pas start na het einde van de sessie meteen weer uit', async () => {
+    let geefToestemming: (stand: { status: 'granted' }) => void = () => {};
+    m.locatie.requestForegroundPermissionsAsync.mockImplementationOnce(
+      () => new Promise((klaar) => (geefToestemming = klaar)),
+    );
+    metSessie();
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await m.screen.findByPlaceholderText('E-mailadres');
+    await m.act(async () => geefToestemming({ status: 'granted' }));
+    await rust();
+    expect(m.locatie.watchPositionAsync).toHaveBeenCalledTimes(1);
+    expect(m.locatie.volgt()).toBe(false);
+  });
+
+  it('toont de melding van de pushaanmelding', async () => {
+    m.meldingen.getPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    m.meldingen.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    metSessie();
+    toon();
+    expect(
+      await m.screen.findByText(
+        'Zet meldingen aan in de instellingen van je telefoon, anders mis je nieuwe ritten.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('beschikbaarheid', () => {
+  beforeEach(() => {
+    metSessie();
+  });
+
+  it('zonder fix: post de nieuwe stand, start het delen, geen geforceerde melding, lijsten herladen', async () => {
+    toon();
+    await hoofdraam();
+    expect(schakelaar()).toHaveProp('on', false);
+    await m.act(async () => {
+      m.fireEvent(schakelaar(), 'valueChange', true);
+    });
+    await m.waitFor(() => expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy());
+    expect(portaal.naar('POST beschikbaar').map((v) => v.body)).toEqual([{ beschikbaar: true }]);
+    expect(portaal.naar('POST positie')).toHaveLength(0);
+    expect(schakelaar()).toHaveProp('on', true);
+    expect(m.locatie.achtergrondLoopt()).toBe(true);
+  });
+
+  it('met fix: meldt de laatste fix geforceerd, ook binnen de minuut, en herlaadt daarna', async () => {
+    toon();
+    await hoofdraam();
+    await geefFix(52.1, 5.1);
+    await geefFix(52.2, 5.2);
+    expect(portaal.naar('POST positie')).toHaveLength(1);
+    await m.act(async () => {
+      m.fireEvent(schakelaar(), 'valueChange', true);
+    });
+    await m.waitFor(() => expect(m.screen.getByText('Aanbod ververs 2')).toBeTruthy());
+    expect(portaal.naar('POST positie').map((v) => v.body)).toEqual([
+      { lat: 52.1, lng: 5.1 },
+      { lat: 52.2, lng: 5.2 },
+    ]);
+
+    // Uit: geen melding, het delen stopt.
+    await m.act(async () => {
+      m.fireEvent(schakelaar(), 'valueChange', false);
+    });
+    await m.waitFor(() => expect(m.screen.getByText('Aanbod ververs 3')).toBeTruthy());
+    expect(portaal.naar('POST positie')).toHaveLength(2);
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+  });
+
+  it('stuurt bij twee snelle tikken twee keer dezelfde stand', async () => {
+    toon();
+    await hoofdraam();
+    await m.act(async () => {
+      m.fireEvent(schakelaar(), 'valueChange', true);
+      m.fireEvent(schakelaar(), 'valueChange', false);
+    });
+    await rust();
+    expect(portaal.naar('POST beschikbaar').map((v) => v.body)).toEqual([
+      { beschikbaar: true },
+      { beschikbaar: true },
+    ]);
+  });
+
+  it('toont een fout van het portaal en laat de schakelaar staan', async () => {
+    portaal.zet('POST beschikbaar', {
+      status: 403,
+      body: { fout: 'Je documenten zijn nog niet goedgekeurd' },
+    });
+    toon();
+    await hoofdraam();
+    await m.act(async () => {
+      m.fireEvent(schakelaar(), 'valueChange', true);
+    });
+    expect(await m.screen.findByText('Je documenten zijn nog niet goedgekeurd')).toBeTruthy();
+    expect(schakelaar()).toHaveProp('on', false);
+    expect(m.screen.getByText('Aanbod ververs 0')).toBeTruthy();
+  });
+});
+
+describe('een sessie die eindigt', () => {
+  it('brengt na een 401 het inlogscherm, en na opnieuw inloggen de oude tab en rit', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Verdiensten'));
+    await tik({ code: 'R-7', soort: 'rit' });
+    expect(m.screen.getByText('Rit R-7')).toBeTruthy();
+
+    portaal.zet('GET ik', { status: 401, body: { fout: 'Sessie verlopen' } });
+    await m.act(async () => m.naarVoorgrond());
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(m.opslag.__kaart.has('rvl_sessie')).toBe(false);
+    expect(m.screen.queryByText('Sessie verlopen')).toBeNull();
+    // Verder blijft alles staan, ook het pushtoken.
+    expect(m.push.pushToken()).toBe('fcm-token');
+
+    portaal.zet('GET ik', { body: maakIk() });
+    await logIn();
+    expect(await m.screen.findByText('Rit R-7')).toBeTruthy();
+    // Het record zweeg over de 401: de strook blijft leeg, ook binnen de 7000 ms.
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+    m.fireEvent.press(m.screen.getByText('Terug'));
+    // Eén keer herladen voor de voorgrond, één keer voor terug.
+    expect(m.screen.getByText('Verdiensten ververs 2')).toBeTruthy();
+    expect(tab('Verdiensten')).toBeSelected();
+  });
+
+  it('laat het delen op de achtergrond doorlopen na een 401', async () => {
+    metSessie();
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    toon();
+    await hoofdraam();
+    await m.waitFor(() => expect(m.locatie.achtergrondLoopt()).toBe(true));
+    portaal.zet('GET ik', { status: 401, body: {} });
+    await m.act(async () => m.naarVoorgrond());
+    await m.screen.findByPlaceholderText('E-mailadres');
+    expect(m.locatie.achtergrondLoopt()).toBe(true);
+  });
+
+  it('meldt bij uitloggen eerst de beschikbaarheid af en dan de sessie, met het pushtoken', async () => {
+    metSessie();
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    toon();
+    await hoofdraam();
+    await m.waitFor(() => expect(m.locatie.achtergrondLoopt()).toBe(true));
+    m.fireEvent.press(tab('Account'));
+    portaal.wisVerzoeken();
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(portaal.verzoeken.map((v) => [v.methode, v.pad, v.body])).toEqual([
+      ['POST', 'beschikbaar', { beschikbaar: false }],
+      ['POST', 'uitloggen', { push_token: 'fcm-token' }],
+    ]);
+    expect(m.push.pushToken()).toBeNull();
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+    expect(m.opslag.__kaart.has('rvl_sessie')).toBe(false);
+  });
+
+  it('logt zonder verbinding toch uit', async () => {
+    metSessie();
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Account'));
+    portaal.zet('POST beschikbaar', { geenVerbinding: true });
+    portaal.zet('POST uitloggen', { geenVerbinding: true });
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    // De eerste mislukking slaat de rest van het portaal over.
+    expect(portaal.naar('POST uitloggen')).toHaveLength(0);
+    expect(m.push.pushToken()).toBeNull();
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+    expect(m.opslag.__kaart.has('rvl_sessie')).toBe(false);
+  });
+
+  it('negeert een record dat pas na het uitloggen binnenkomt', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    const laat = later();
+    portaal.zet('GET ik', laat.route);
+    await m.act(async () => m.naarVoorgrond());
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await m.screen.findByPlaceholderText('E-mailadres');
+    await m.act(async () => laat.los({ body: maakIk({ beschikbaar: true }) }));
+    await rust();
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+    portaal.zet('GET ik', { body: maakIk() });
+    portaal.wisVerzoeken();
+    await logIn();
+    await hoofdraam();
+    // Een nieuwe aanmelding meldt push opnieuw aan: het oude record telde niet.
+    expect(portaal.naar('POST push')).toHaveLength(1);
+  });
+
+  it('toont het inlogscherm ook als de sessie niet te wissen is', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Account'));
+    m.opslag.deleteItemAsync.mockRejectedValueOnce(new Error('Opslag op slot'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+  });
+
+  it('stuurt na het verwijderen van het account niets meer en brengt het inlogscherm, op het aanbod', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Account'));
+    portaal.wisVerzoeken();
+    m.fireEvent.press(m.screen.getByText('Account is verwijderd'));
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(portaal.verzoeken.filter((v) => v.pad !== 'app')).toEqual([]);
+    expect(m.push.pushToken()).toBeNull();
+    await logIn();
+    expect(await hoofdraam()).toBeTruthy();
+    expect(tab('Aanbod')).toBeSelected();
+  });
+});
+
+describe('de foutstrook', () => {
+  beforeEach(() => {
+    metSessie();
+  });
+
+  it('laat twee fouten kort na elkaar samen verdwijnen, 7000 ms na de eerste', async () => {
+    toon({ onder: 24 });
+    await hoofdraam();
+    await m.act(async () => m.laatste('aanbod').fout('Eerste fout'));
+    expect(m.screen.getByText('Eerste fout')).toBeTruthy();
+    // 80 boven de onderrand van het veilige gebied, vrij van de tabbalk.
+    expect(m.screen.getByTestId('hoofd.fout')).toHaveStyle({ bottom: 104 });
+    await verder(3000);
+    await m.act(async () => m.laatste('aanbod').fout('Tweede fout'));
+    expect(m.screen.getByText('Tweede fout')).toBeTruthy();
+    await verder(3999);
+    expect(m.screen.getByText('Tweede fout')).toBeTruthy();
+    await verder(1);
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+  });
+
+  it('gaat weg bij een tik, maar de wekker van de eerste fout blijft lopen', async () => {
+    toon();
+    await hoofdraam();
+    await m.act(async () => m.laatste('aanbod').fout('Eerste fout'));
+    m.fireEvent.press(m.screen.getByText('Eerste fout'));
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+    await verder(2000);
+    await m.act(async () => m.laatste('aanbod').fout('Tweede fout'));
+    await verder(4999);
+    expect(m.screen.getByText('Tweede fout')).toBeTruthy();
+    await verder(1);
+    expect(m.screen.queryByText('Tweede fout')).toBeNull();
+  });
+});
+
+describe('tabs, ritten en meldingen', () => {
+  beforeEach(() => {
+    metSessie();
+  });
+
+  it('geeft het aanbod de verversing uit de instellingen', async () => {
+    portaal.zet('GET app', { body: { ververs: { aanbod_s: 30, veiling_s: 3 } } });
+    toon();
+    expect(await m.screen.findByText('elke 30 s, veiling 3 s')).toBeTruthy();
+  });
+
+  it('valt terug op het aanbod als "Mijn ritten" uitgezet wordt terwijl hij gekozen is', async () => {
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Mijn ritten'));
+    expect(tab('Mijn ritten')).toBeSelected();
+    expect(m.screen.getByText('Mijn ritten ververs 0')).toBeTruthy();
+    portaal.zet('GET app', { body: { functies: { mijn_ritten: false } } });
+    await verder(300_000);
+    await m.waitFor(() => expect(m.screen.queryByRole('tab', { name: 'Mijn ritten' })).toBeNull());
+    expect(tab('Aanbod')).toBeSelected();
+    expect(
+      m.screen.getAllByRole('tab').map((t) => m.within(t).getByText(/./).props.children),
+    ).toEqual(['Aanbod', 'Verdiensten', 'Account']);
+  });
+
+  it('opent een rit, verbergt de tabbalk en herlaadt bij terug', async () => {
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(m.screen.getByText('Open R-42'));
+    expect(m.screen.getByText('Rit R-42')).toBeTruthy();
+    expect(m.screen.queryAllByRole('tab')).toHaveLength(0);
+    m.fireEvent.press(m.screen.getByText('Terug'));
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+  });
+
+  it('sluit bij een veilingmelding de open rit, kiest het aanbod en herlaadt', async () => {
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Verdiensten'));
+    await tik({ code: 'R-1' });
+    expect(m.screen.getByText('Rit R-1')).toBeTruthy();
+    await tik({ code: 'R-9', soort: 'veiling' });
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+    expect(tab('Aanbod')).toBeSelected();
+  });
+
+  it('doet niets met een melding terwijl er niemand is ingelogd', async () => {
+    m.opslag.__kaart.clear();
+    toon();
+    await m.screen.findByPlaceholderText('E-mailadres');
+    await tik({ code: 'R-5', soort: 'rit' });
+    await logIn();
+    expect(await hoofdraam()).toBeTruthy();
+  });
+
+  it('haalt bij terugkeer naar de voorgrond het record opnieuw en herlaadt de lijsten', async () => {
+    toon();
+    await hoofdraam();
+    portaal.zet('GET ik', { body: maakIk({ naam: 'Jan Nieuw' }) });
+    await m.act(async () => m.naarVoorgrond());
+    expect(await m.screen.findByText('Aanbod ververs 1')).toBeTruthy();
+    m.fireEvent.press(tab('Account'));
+    expect(m.screen.getByText('Account van Jan Nieuw')).toBeTruthy();
+    // Een nieuw record met hetzelfde id meldt push niet opnieuw aan.
+    expect(portaal.naar('POST push')).toHaveLength(1);
+  });
+});
+
+describe('wat de schermen krijgen', () => {
+  beforeEach(() => {
+    metSessie();
+  });
+
+  it('houdt fout, open, zetIk en gewijzigd vast, en geeft terug bij elke tekening nieuw', async () => {
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Account'));
+    await m.act(async () => m.laatste('account').zetIk(maakIk({ naam: 'Ander' })));
+    const accounts = m.getekend('account');
+    expect(accounts.length).toBeGreaterThan(1);
+    expect(new Set(accounts.map((p) => p.zetIk)).size).toBe(1);
+    expect(new Set(accounts.map((p) => p.fout)).size).toBe(1);
+    expect(m.screen.getByText('Account van Ander')).toBeTruthy();
+
+    m.fireEvent.press(tab('Aanbod'));
+    await m.act(async () => m.laatste('aanbod').open('R-3'));
+    await geefFix();
+    const ritten = m.getekend('rit');
+    expect(ritten.length).toBeGreaterThan(1);
+    const [eerste, tweede] = ritten.slice(-2);
+    expect(tweede.terug).not.toBe(eerste.terug);
+    expect(tweede.fout).toBe(eerste.fout);
+    expect(tweede.gewijzigd).toBe(eerste.gewijzigd);
+    expect(tweede.fout).toBe(accounts[0].fout);
+    const aanbod = m.getekend('aanbod');
+    expect(new Set(aanbod.map((p) => p.open)).size).toBe(1);
+  });
+
+  it('haalt met gewijzigd het record opnieuw en toont een fout daarvan', async () => {
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(m.screen.getByText('Open R-42'));
+    portaal.zet('GET ik', { status: 500, body: { fout: 'Portaal even weg' } });
+    await m.act(async () => m.laatste('rit').gewijzigd());
+    expect(await m.screen.findByText('Portaal even weg')).toBeTruthy();
+    expect(portaal.naar('GET ik')).toHaveLength(2);
+  });
+});
