@@ -1,0 +1,49 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { leesPoort, startVanafOmgeving } from './cli';
+
+// De browserbouw kent het adres van het portaal vanaf het bouwen (EXPO_PUBLIC_PORTAAL_BASIS).
+// Een merkteken in dist-web onthoudt voor welk adres hij gebouwd is, zodat een andere poort
+// opnieuw bouwt en dezelfde niet. --clear is nodig: Metro houdt anders een omgezette module met
+// het oude adres in zijn cache.
+
+const WORTEL = resolve(__dirname, '..');
+const WEB = join(WORTEL, 'dist-web');
+const MERK = join(WEB, '.portaal-basis');
+
+const gebouwdVoor = (): string | null => {
+  try {
+    return readFileSync(MERK, 'utf8').trim();
+  } catch {
+    return null;
+  }
+};
+
+const bouwWeb = (basis: string): void => {
+  if (existsSync(join(WEB, 'index.html')) && gebouwdVoor() === basis) return;
+  console.log(`Browserversie bouwen voor ${basis} ...`);
+  const bouw = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    { cwd: WORTEL, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_PORTAAL_BASIS: basis } },
+  );
+  if (bouw.status !== 0) throw new Error('Het bouwen van de browserversie lukte niet.');
+  writeFileSync(MERK, `${basis}\n`);
+};
+
+const demo = async (): Promise<void> => {
+  const poort = leesPoort(process.env.PORT);
+  if (poort === 0)
+    throw new Error(
+      'Kies voor de demo een vaste poort: de app kent zijn portaal vanaf het bouwen.',
+    );
+  bouwWeb(`http://127.0.0.1:${poort}`);
+  const portaal = await startVanafOmgeving();
+  console.log(`\nOpen ${portaal.url}/ in de browser.`);
+};
+
+demo().catch((fout: unknown) => {
+  console.error(fout instanceof Error ? fout.message : fout);
+  process.exit(1);
+});

@@ -1,0 +1,320 @@
+import type { Id, Positie } from '../src/portal/chauffeur';
+import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk, zesCijfers } from './geheim';
+import type { Wachtwoordhash } from './geheim';
+import { verwerkUitbetaling } from './geld';
+import { standaardInstellingen } from './instellingen';
+import type { Veilingprijs, EigenStatus } from './regels';
+import { amsterdamDatum, bedragOp, MINUUT, plusDagen, SECONDE, volgendeZondag } from './regels';
+import { demoAccounts, demoRitten, nieuweRit, nieuweVeiling } from './zaad';
+
+export type Plek = { naam: string; adres: string; punt: Positie };
+
+export type Veiling = Veilingprijs & { anderWintOp: number | null };
+
+export type Rit = {
+  code: string;
+  soort: 'direct' | 'vooraf';
+  ophaaltijd: number;
+  van: Plek;
+  via: string;
+  naar: Plek;
+  km: number;
+  minuten: number;
+  voertuig: string;
+  personen: number;
+  koffers: number;
+  bijzonderheden: string[];
+  vlucht: string;
+  opmerking: string;
+  klant: string;
+  telefoon: string;
+  zakelijk: boolean;
+  referentie: string;
+  chauffeur_cent: number;
+  veiling: Veiling | null;
+  eigenaar: number | null;
+  /** Weg uit het aanbod: verlopen, of door een andere chauffeur genomen. */
+  weg: boolean;
+  status: 'open' | EigenStatus;
+  voertuigId: Id | null;
+  afgerondOp: number | null;
+  uitbetaald: boolean;
+};
+
+export type Document = {
+  soort: string;
+  status: string;
+  vervaldatum: string | null;
+  reden: string;
+  bestand: string | null;
+};
+
+export type Inhouding = { reden: string; bedrag_cent: number; verrekend: boolean };
+
+export type Factuur = { nummer: string; incl_cent: number; datum: string };
+
+export type Account = {
+  id: number;
+  email: string;
+  naam: string;
+  code: string;
+  bedrijfsnaam: string;
+  wachtwoord: Wachtwoordhash;
+  beschikbaar: boolean;
+  rijden: { mag: boolean; uitbetaalbaar: boolean; reden: string };
+  stappenKlaar: boolean;
+  /** Tot wanneer de documenten goedgekeurd moeten zijn; null als er geen termijn loopt. */
+  termijnTot: number | null;
+  documenten: Document[];
+  voertuigen: { id: Id; kenteken: string; merk: string }[];
+  positie: { punt: Positie; op: number } | null;
+  push: { token: string; platform: string; soort: string } | null;
+  uitbetaling: { aan: boolean; klaar: boolean; gekoppeld: boolean; bank: string | null };
+  inhoudingen: Inhouding[];
+  facturen: Factuur[];
+};
+
+export type Herstelcode = { code: string; verloopt: number; pogingen: number };
+
+export type WereldOpties = { klok: () => number; wachtwoord: string; log: (tekst: string) => void };
+
+const NIEUWE_RIT_ELKE = 4 * MINUUT;
+const MAX_INHAALSLAG = 5;
+const MAX_OPEN_RITTEN = 14;
+const VERLOPEN_NA = 15 * MINUUT;
+const VEILINGPAUZE = 60 * SECONDE;
+const HERSTEL_GELDIG = 15 * MINUUT;
+const HERSTEL_POGINGEN = 5;
+const KOPPELLINK_GELDIG = 30 * MINUUT;
+
+/**
+ * De demowereld in het geheugen. Wat met de tijd verandert (nieuwe ritten, veilingen die een
+ * ander wint, uitbetalingen op zondag) rekent `werkBij` uit op de klok bij elk verzoek, zodat
+ * tests met een eigen klok precies weten wat ze zien.
+ */
+export class Wereld {
+  readonly accounts = new Map<number, Account>();
+  readonly ritten = new Map<string, Rit>();
+  readonly herstelcodes = new Map<number, Herstelcode>();
+  private readonly sessies = new Map<string, number>();
+  private readonly koppellinks = new Map<string, { accountId: number; verloopt: number }>();
+  app = standaardInstellingen();
+  private ritTeller = 0;
+  private factuurTeller = 0;
+  private automatischeVeilingen = 0;
+  private volgendeRitOp: number;
+  private laatsteVeilingEinde = 0;
+  volgendeUitbetaaldag: string;
+
+  private constructor(
+    readonly klok: () => number,
+    readonly log: (tekst: string) => void,
+    /** Voor een onbekend adres rekent het inloggen hier tegen, zodat de tijd niets verraadt. */
+    readonly nepWachtwoord: Wachtwoordhash,
+  ) {
+    const nu = klok();
+    this.volgendeRitOp = nu + NIEUWE_RIT_ELKE;
+    this.volgendeUitbetaaldag = volgendeZondag(nu);
+  }
+
+  static async maak(opties: WereldOpties): Promise<Wereld> {
+    const nep = await hashWachtwoord(nieuwToken());
+    const wereld = new Wereld(opties.klok, opties.log, nep);
+    const nu = wereld.nu();
+    for (const account of await demoAccounts(opties.wachtwoord, nu)) {
+      wereld.accounts.set(account.id, account);
+    }
+    for (const rit of demoRitten(nu)) wereld.ritten.set(rit.code, rit);
+    wereld.ritTeller = Math.max(...[...wereld.ritten.keys()].map(volgnummer));
+    wereld.factuurTeller = Math.max(
+      0,
+      ...[...wereld.accounts.values()].flatMap((a) => a.facturen.map((f) => volgnummer(f.nummer))),
+    );
+    return wereld;
+  }
+
+  nu(): number {
+    return this.klok();
+  }
+
+  nieuweCode(): string {
+    this.ritTeller += 1;
+    return `R-${this.ritTeller}`;
+  }
+
+  nieuwFactuurnummer(datum: string): string {
+    this.factuurTeller += 1;
+    return `RVL-${datum.slice(0, 4)}-${String(this.factuurTeller).padStart(5, '0')}`;
+  }
+
+  voegToe(rit: Rit): void {
+    this.ritten.set(rit.code, rit);
+  }
+
+  /** Brengt de wereld bij tot de klok van nu. Idempotent; elk verzoek roept het eerst aan. */
+  werkBij(): void {
+    const nu = this.nu();
+    this.maakNieuweRitten(nu);
+    this.ruimOp(nu);
+    this.houdVeilingGaande(nu);
+    for (let i = 0; i < 520 && amsterdamDatum(nu) >= this.volgendeUitbetaaldag; i += 1) {
+      for (const account of this.accounts.values()) {
+        verwerkUitbetaling(this, account, this.volgendeUitbetaaldag);
+      }
+      this.volgendeUitbetaaldag = plusDagen(this.volgendeUitbetaaldag, 7);
+    }
+  }
+
+  private maakNieuweRitten(nu: number): void {
+    if (nu - this.volgendeRitOp > MAX_INHAALSLAG * NIEUWE_RIT_ELKE) {
+      this.volgendeRitOp = nu - MAX_INHAALSLAG * NIEUWE_RIT_ELKE;
+    }
+    while (this.volgendeRitOp <= nu) {
+      this.voegToe(nieuweRit(this.nieuweCode(), this.ritTeller, this.volgendeRitOp));
+      this.volgendeRitOp += NIEUWE_RIT_ELKE;
+    }
+  }
+
+  private ruimOp(nu: number): void {
+    const open: Rit[] = [];
+    for (const rit of this.ritten.values()) {
+      if (rit.eigenaar !== null || rit.weg) continue;
+      const anderWint = rit.veiling?.anderWintOp;
+      if (rit.ophaaltijd + VERLOPEN_NA < nu || (anderWint != null && anderWint <= nu)) {
+        this.neemWeg(rit, nu);
+      } else if (!rit.veiling) {
+        open.push(rit);
+      }
+    }
+    // Het aanbod blijft overzichtelijk: de oudste ritten gaan eerst.
+    open
+      .slice(0, Math.max(0, open.length - MAX_OPEN_RITTEN))
+      .forEach((rit) => this.neemWeg(rit, nu));
+  }
+
+  private neemWeg(rit: Rit, nu: number): void {
+    rit.weg = true;
+    if (rit.veiling) this.laatsteVeilingEinde = nu;
+  }
+
+  /** De rit wordt een eigen rit van de chauffeur; een veiling is daarmee voorbij. */
+  geefAan(rit: Rit, account: Account, voertuigId: Id | null, bedragCent: number): void {
+    if (rit.veiling) this.laatsteVeilingEinde = this.nu();
+    rit.eigenaar = account.id;
+    rit.status = 'aangenomen';
+    rit.voertuigId = voertuigId;
+    rit.chauffeur_cent = bedragCent;
+  }
+
+  lopendeVeilingen(): Rit[] {
+    return [...this.ritten.values()].filter((r) => r.veiling && r.eigenaar === null && !r.weg);
+  }
+
+  private houdVeilingGaande(nu: number): void {
+    if (this.lopendeVeilingen().length > 0 || nu < this.laatsteVeilingEinde + VEILINGPAUZE) return;
+    this.automatischeVeilingen += 1;
+    // Om de andere veiling wint een andere chauffeur na 100 s: zo ziet de demo ook verlies.
+    const anderWintNaS = this.automatischeVeilingen % 2 === 0 ? 100 : null;
+    this.voegToe(
+      nieuweVeiling(this.nieuweCode(), this.automatischeVeilingen, nu, { anderWintNaS }),
+    );
+  }
+
+  /** De vergoeding van een lopende veiling op de klok van het portaal. */
+  veilingbedrag(rit: Rit): number {
+    return rit.veiling ? bedragOp(rit.veiling, this.nu()) : rit.chauffeur_cent;
+  }
+
+  accountOpEmail(email: string): Account | undefined {
+    const gezocht = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((a) => a.email === gezocht);
+  }
+
+  meldAan(account: Account): string {
+    const token = nieuwToken();
+    this.sessies.set(vingerafdruk(token), account.id);
+    return token;
+  }
+
+  sessie(token: string): Account | undefined {
+    const id = this.sessies.get(vingerafdruk(token));
+    return id === undefined ? undefined : this.accounts.get(id);
+  }
+
+  trekIn(token: string): void {
+    this.sessies.delete(vingerafdruk(token));
+  }
+
+  trekAllesIn(accountId: number): number {
+    let aantal = 0;
+    for (const [sleutel, id] of this.sessies) {
+      if (id === accountId) {
+        this.sessies.delete(sleutel);
+        aantal += 1;
+      }
+    }
+    return aantal;
+  }
+
+  aantalSessies(accountId: number): number {
+    return [...this.sessies.values()].filter((id) => id === accountId).length;
+  }
+
+  geefHerstelcode(account: Account): void {
+    const code = zesCijfers();
+    this.herstelcodes.set(account.id, { code, verloopt: this.nu() + HERSTEL_GELDIG, pogingen: 0 });
+    this.log(`Herstelcode voor ${account.email}: ${code} (geen mail in het proefportaal)`);
+  }
+
+  /** Klopt de code, dan is hij daarmee op; na te veel foute pogingen of na 15 minuten vervalt hij. */
+  gebruikHerstelcode(account: Account, code: string): boolean {
+    const open = this.herstelcodes.get(account.id);
+    if (!open || open.verloopt < this.nu()) {
+      this.herstelcodes.delete(account.id);
+      return false;
+    }
+    if (gelijkGeheim(code, open.code)) {
+      this.herstelcodes.delete(account.id);
+      return true;
+    }
+    open.pogingen += 1;
+    if (open.pogingen >= HERSTEL_POGINGEN) this.herstelcodes.delete(account.id);
+    return false;
+  }
+
+  nieuweKoppellink(account: Account): string {
+    const link = nieuwToken();
+    this.koppellinks.set(vingerafdruk(link), {
+      accountId: account.id,
+      verloopt: this.nu() + KOPPELLINK_GELDIG,
+    });
+    return link;
+  }
+
+  accountVanKoppellink(link: string): Account | undefined {
+    const gevonden = this.koppellinks.get(vingerafdruk(link));
+    if (!gevonden || gevonden.verloopt < this.nu()) return undefined;
+    return this.accounts.get(gevonden.accountId);
+  }
+
+  vergeetKoppellink(link: string): void {
+    this.koppellinks.delete(vingerafdruk(link));
+  }
+
+  verwijderAccount(account: Account): void {
+    this.trekAllesIn(account.id);
+    this.herstelcodes.delete(account.id);
+    for (const [sleutel, link] of this.koppellinks) {
+      if (link.accountId === account.id) this.koppellinks.delete(sleutel);
+    }
+    this.accounts.delete(account.id);
+  }
+
+  /** Een wachtwoord instellen; bestaande sessies vervallen dan. */
+  async zetWachtwoord(account: Account, wachtwoord: string): Promise<void> {
+    account.wachtwoord = await hashWachtwoord(wachtwoord);
+    this.trekAllesIn(account.id);
+  }
+}
+
+const volgnummer = (nummer: string): number => Number(nummer.split('-').at(-1)) || 0;
