@@ -1,16 +1,34 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { leesPoort, startVanafOmgeving } from './cli';
 
 // De browserbouw kent het adres van het portaal vanaf het bouwen (EXPO_PUBLIC_PORTAAL_BASIS).
-// Een merkteken in dist-web onthoudt voor welk adres hij gebouwd is, zodat een andere poort
-// opnieuw bouwt en dezelfde niet. --clear is nodig: Metro houdt anders een omgezette module met
-// het oude adres in zijn cache.
+// Een merkteken in dist-web onthoudt voor welk adres en welke bronnen hij gebouwd is, zodat een
+// andere poort of gewijzigde code opnieuw bouwt en verder niets. --clear is nodig: Metro houdt
+// anders een omgezette module met het oude adres in zijn cache.
 
 const WORTEL = resolve(__dirname, '..');
 const WEB = join(WORTEL, 'dist-web');
 const MERK = join(WEB, '.portaal-basis');
+const BRONNEN = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+
+const bestandenOnder = (pad: string): string[] =>
+  statSync(pad).isDirectory()
+    ? readdirSync(pad)
+        .sort()
+        .flatMap((naam) => bestandenOnder(join(pad, naam)))
+    : [pad];
+
+/** Het adres en een vingerafdruk van alles wat in de bundel komt. */
+const merkVoor = (basis: string): string => {
+  const hash = createHash('sha256');
+  for (const bestand of BRONNEN.flatMap((bron) => bestandenOnder(join(WORTEL, bron)))) {
+    hash.update(bestand).update(readFileSync(bestand));
+  }
+  return `${basis} ${hash.digest('hex')}`;
+};
 
 const gebouwdVoor = (): string | null => {
   try {
@@ -21,7 +39,8 @@ const gebouwdVoor = (): string | null => {
 };
 
 const bouwWeb = (basis: string): void => {
-  if (existsSync(join(WEB, 'index.html')) && gebouwdVoor() === basis) return;
+  const merk = merkVoor(basis);
+  if (existsSync(join(WEB, 'index.html')) && gebouwdVoor() === merk) return;
   console.log(`Browserversie bouwen voor ${basis} ...`);
   const bouw = spawnSync(
     'npx',
@@ -29,7 +48,7 @@ const bouwWeb = (basis: string): void => {
     { cwd: WORTEL, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_PORTAAL_BASIS: basis } },
   );
   if (bouw.status !== 0) throw new Error('Het bouwen van de browserversie lukte niet.');
-  writeFileSync(MERK, `${basis}\n`);
+  writeFileSync(MERK, `${merk}\n`);
 };
 
 const demo = async (): Promise<void> => {
