@@ -6,8 +6,8 @@ import { leesPoort, startVanafOmgeving } from './cli';
 
 // De browserbouw kent het adres van het portaal vanaf het bouwen (EXPO_PUBLIC_PORTAAL_BASIS).
 // Een merkteken in dist-web onthoudt voor welk adres en welke bronnen hij gebouwd is, zodat een
-// andere poort of gewijzigde code opnieuw bouwt en verder niets. --clear is nodig: Metro houdt
-// anders een omgezette module met het oude adres in zijn cache.
+// andere poort of gewijzigde code opnieuw bouwt en verder niets. Metro's cache houdt het adres uit
+// elkaar via metro.config.js.
 
 const WORTEL = resolve(__dirname, '..');
 const WEB = join(WORTEL, 'dist-web');
@@ -44,7 +44,7 @@ const bouwWeb = (basis: string): void => {
   console.log(`Browserversie bouwen voor ${basis} ...`);
   const bouw = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
     { cwd: WORTEL, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_PORTAAL_BASIS: basis } },
   );
   if (bouw.status !== 0) throw new Error('Het bouwen van de browserversie lukte niet.');

@@ -1,6 +1,7 @@
+import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { lees, schrijf } from '../device/opslag';
 import { BASIS } from '../portal/api';
@@ -106,8 +107,14 @@ export function geldig(waarde: unknown): AppInstellingen {
 }
 
 /** Waar als de draaiende app ouder is dan `minVersie`; een onleesbare eigen versie is nooit te oud. */
+// In de browser bestaan geen updates en dus geen runtimeversie; met het beleid "appVersion" is die
+// gelijk aan de versie van de app, die expo-constants daar wel kent.
+function eigenVersie(): string | null | undefined {
+  return Platform.OS === 'web' ? Constants.expoConfig?.version : Updates.runtimeVersion;
+}
+
 export function teOud(minVersie: string): boolean {
-  const eigen = Updates.runtimeVersion;
+  const eigen = eigenVersie();
   if (typeof eigen !== 'string' || !RUNTIMEVERSIE.test(eigen)) return false;
   const wij = eigen.split('.').map(Number);
   const nodig = minVersie.split('.').map(Number);

@@ -1,0 +1,210 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startPortaal, type Portaal } from '../proefportaal/server';
+
+// De opzet van de browserreizen: één browserbouw, één proefportaal in dit proces (zodat de reizen
+// ook bij de wereld en het beheer kunnen) en één Chromium voor alle reizen na elkaar.
+
+const WORTEL = resolve(__dirname, '..');
+export const WEBMAP = join(WORTEL, 'dist-e2e');
+// Verborgen: het portaal serveert geen bestanden die met een punt beginnen.
+const MERK = join(WEBMAP, '.bouw.json');
+
+// Wat in de bundel belandt. Tests horen er niet bij: die veranderen de bouw niet.
+const BRONNEN = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+
+export type Omgeving = {
+  portaal: Portaal;
+  browser: Browser;
+  /** Een opdracht aan het beheer van het portaal, zoals de beheerpagina die ook geeft. */
+  beheer: <T = Record<string, unknown>>(opdracht: string, body?: unknown) => Promise<T>;
+  /** Een verzoek aan de API van het portaal, als een andere chauffeur met een eigen telefoon. */
+  portaalApi: <T = Record<string, unknown>>(
+    pad: string,
+    body?: unknown,
+    token?: string,
+  ) => Promise<T>;
+  stop: () => Promise<void>;
+};
+
+async function bestandenIn(pad: string): Promise<string[]> {
+  const info = await stat(pad);
+  if (!info.isDirectory()) return [pad];
+  const namen = (await readdir(pad)).filter((naam) => !naam.includes('.test.')).sort();
+  const lijsten = await Promise.all(namen.map((naam) => bestandenIn(join(pad, naam))));
+  return lijsten.flat();
+}
+
+/** Een vingerafdruk van alles wat de bundel bepaalt, zodat een ongewijzigde bron niet opnieuw bouwt. */
+async function bronAfdruk(): Promise<string> {
+  const hash = createHash('sha256');
+  for (const bron of BRONNEN) {
+    for (const bestand of await bestandenIn(join(WORTEL, bron))) {
+      hash.update(bestand.slice(WORTEL.length)).update('\0');
+      hash.update(await readFile(bestand)).update('\0');
+    }
+  }
+  return hash.digest('hex');
+}
+
+type Merk = { basis: string; bron: string };
+
+async function leesMerk(): Promise<Merk | null> {
+  try {
+    const merk = JSON.parse(await readFile(MERK, 'utf8')) as Partial<Merk>;
+    return typeof merk.basis === 'string' && typeof merk.bron === 'string'
+      ? { basis: merk.basis, bron: merk.bron }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function poortVan(basis: string): number {
+  const poort = Number(new URL(basis).port);
+  return Number.isInteger(poort) && poort > 0 ? poort : 0;
+}
+
+function voer(opdracht: string, args: string[], env: NodeJS.ProcessEnv): Promise<string> {
+  return new Promise((klaar, mis) => {
+    const kind = spawn(opdracht, args, { cwd: WORTEL, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let uitvoer = '';
+    kind.stdout.on('data', (stuk: Buffer) => (uitvoer += stuk.toString()));
+    kind.stderr.on('data', (stuk: Buffer) => (uitvoer += stuk.toString()));
+    kind.on('error', mis);
+    kind.on('close', (code) =>
+      code === 0 ? klaar(uitvoer) : mis(new Error(`${opdracht} stopte met ${code}:\n${uitvoer}`)),
+    );
+  });
+}
+
+/**
+ * De browserbouw voor dit portaal. Expo schrijft EXPO_PUBLIC_PORTAAL_BASIS bij het transformeren
+ * in de code, en Metro onthoudt die transformatie zonder naar de omgeving te kijken: met de
+ * gedeelde cache kwam er een oud adres in de bundel, en kreeg een latere gewone bouw het onze.
+ * Daarom bouwen we met een eigen, lege cachemap en kijken we na of het adres erin staat.
+ */
+async function bouw(basis: string): Promise<void> {
+  const cache = await mkdtemp(join(tmpdir(), 'rvl-e2e-metro-'));
+  try {
+    await voer('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEBMAP], {
+      ...process.env,
+      EXPO_PUBLIC_PORTAAL_BASIS: basis,
+      TMPDIR: cache,
+      // Geen buitenwereld: de CLI hoeft niets op te zoeken of te melden.
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    });
+  } finally {
+    await rm(cache, { recursive: true, force: true });
+  }
+  const js = (await bestandenIn(join(WEBMAP, '_expo'))).filter((pad) => pad.endsWith('.js'));
+  const inhoud = await Promise.all(js.map((pad) => readFile(pad, 'utf8')));
+  if (!inhoud.some((tekst) => tekst.includes(basis))) {
+    throw new Error(`De browserbouw in ${WEBMAP} kent ${basis} niet als adres van het portaal.`);
+  }
+}
+
+// Stil, tenzij E2E_LOG=1: dan staan onverwachte fouten van het portaal (met stack) in de uitvoer.
+async function startOpPoort(poort: number, dataMap: string): Promise<Portaal> {
+  return startPortaal({ poort, webMap: WEBMAP, dataMap, stil: process.env.E2E_LOG !== '1' });
+}
+
+/** Het bestaande portaaladres van de vorige bouw als die poort vrij is, anders een vrije poort. */
+async function portaalEnBouw(dataMap: string): Promise<Portaal> {
+  const [merk, bron] = await Promise.all([leesMerk(), bronAfdruk()]);
+  const bruikbaar = merk !== null && merk.bron === bron && existsSync(join(WEBMAP, 'index.html'));
+  let portaal: Portaal | null = null;
+  if (bruikbaar) {
+    portaal = await startOpPoort(poortVan(merk.basis), dataMap).catch(() => null);
+  }
+  // Eerst luisteren, dan bouwen: zo kan niemand de poort tussendoor pakken.
+  portaal ??= await startOpPoort(0, dataMap);
+  if (!bruikbaar || merk.basis !== portaal.url) {
+    try {
+      await bouw(portaal.url);
+      await writeFile(MERK, JSON.stringify({ basis: portaal.url, bron }));
+    } catch (fout) {
+      await portaal.stop();
+      throw fout;
+    }
+  }
+  return portaal;
+}
+
+function chromiumPad(): string {
+  const gegeven = process.env.CHROMIUM_PATH;
+  if (gegeven) return gegeven;
+  for (const map of (process.env.PATH ?? '').split(delimiter)) {
+    for (const naam of ['chromium', 'chromium-browser']) {
+      const pad = join(map, naam);
+      if (map && existsSync(pad)) return pad;
+    }
+  }
+  throw new Error('Geen Chromium gevonden: zet CHROMIUM_PATH of installeer het pakket chromium.');
+}
+
+async function vraag<T>(url: string, init: RequestInit): Promise<T> {
+  const antwoord = await fetch(url, init);
+  const tekst = await antwoord.text();
+  if (!antwoord.ok) throw new Error(`${init.method ?? 'GET'} ${url}: ${antwoord.status} ${tekst}`);
+  return JSON.parse(tekst) as T;
+}
+
+export async function startOmgeving(): Promise<Omgeving> {
+  const dataMap = await mkdtemp(join(tmpdir(), 'rvl-e2e-data-'));
+  const portaal = await portaalEnBouw(dataMap);
+  const browser = await chromium
+    .launch({
+      executablePath: chromiumPad(),
+      // Deze machine heeft geen buitenwereld: niets proberen op te halen of bij te werken.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    })
+    .catch(async (fout: unknown) => {
+      await portaal.stop();
+      throw fout;
+    });
+
+  const json = (body: unknown, koppen: Record<string, string>): RequestInit =>
+    body === undefined
+      ? { method: 'GET', headers: koppen }
+      : {
+          method: 'POST',
+          headers: { ...koppen, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        };
+
+  return {
+    portaal,
+    browser,
+    beheer: (opdracht, body) =>
+      vraag(
+        `${portaal.url}/beheer/api/${opdracht}`,
+        json(body, { 'X-Beheer-Token': portaal.beheerToken }),
+      ),
+    portaalApi: (pad, body, token) =>
+      vraag(
+        `${portaal.url}/portaal/api/${pad}`,
+        json(body, token ? { Authorization: `Bearer ${token}` } : {}),
+      ),
+    stop: async () => {
+      await browser.close();
+      await portaal.stop();
+      await rm(dataMap, { recursive: true, force: true });
+    },
+  };
+}

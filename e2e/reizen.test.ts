@@ -1,0 +1,532 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { Account } from '../proefportaal/wereld';
+import { PROEF_WACHTWOORD_STANDAARD } from '../proefportaal/zaad';
+import { startOmgeving, type Omgeving } from './omgeving';
+import { leegSchermen, schrijfIndex } from './schermen';
+import {
+  centen,
+  gekozen,
+  knop,
+  meldAan,
+  naarAchtergrondEnTerug,
+  nieuweTelefoon,
+  rgb,
+  start,
+  stijl,
+  tab,
+  tekst,
+  tikFoutWeg,
+  toon,
+  vulInlog,
+  wachtTot,
+  type Telefoon,
+} from './telefoon';
+
+// De weg van een chauffeur door de app, in een echte browser tegen het proefportaal. Elke reis
+// begint op een verse telefoon (lege opslag, dus uitgelogd) en laat een schermafdruk achter van
+// elk scherm dat hij passeert.
+
+const WACHTWOORD = PROEF_WACHTWOORD_STANDAARD;
+const JAN = 'jan@ravelo.test';
+const FATIMA = 'fatima@ravelo.test';
+const PIET = 'piet@ravelo.test';
+
+// Uit het palet van de app (src/ui/thema.ts), zoals de browser ze tekent.
+const ROOD = '#ff8a80';
+const GROEN = '#2fbf71';
+const GEEL = '#ffd75e';
+
+const REIZEN = new Map([
+  [1, 'Opstarten, fout wachtwoord, wachtwoord herstellen, inloggen'],
+  [2, 'Beschikbaar, aanbod, een zakelijke rit aannemen en rijden, Mijn ritten, Verdiensten'],
+  [3, 'Veiling: de vergoeding stijgt, verliezen aan een ander, winnen'],
+  [4, 'Account: document uploaden, uitloggen, opnieuw inloggen'],
+  [5, 'Instellingen van het portaal: mededeling, onderhoud, verplichte update'],
+  [6, 'Het portaal trekt de sessie in: opnieuw inloggen, terug op dezelfde tab'],
+]);
+
+let omgeving: Omgeving;
+
+before(
+  async () => {
+    await leegSchermen();
+    omgeving = await startOmgeving();
+  },
+  { timeout: 240_000 },
+);
+
+after(async () => {
+  const index = await schrijfIndex(REIZEN);
+  console.log(`Schermen: ${index}`);
+  await omgeving?.stop();
+});
+
+function account(email: string): Account {
+  const gevonden = omgeving.portaal.wereld.accountOpEmail(email);
+  assert.ok(gevonden, `geen account ${email} in het proefportaal`);
+  return gevonden;
+}
+
+/** Een reis op een eigen telefoon; hij sluit ook als de reis halverwege faalt. */
+async function reis(nummer: number, stappen: (t: Telefoon) => Promise<void>): Promise<void> {
+  const telefoon = await nieuweTelefoon(omgeving, nummer);
+  try {
+    await stappen(telefoon);
+    assert.deepEqual(telefoon.paginafouten, [], 'onopgevangen fouten in de app');
+  } finally {
+    await telefoon.sluit();
+  }
+}
+
+// Een beschikbare chauffeur krijgt in de browser eerlijk te horen dat delen op de achtergrond
+// daar niet kan.
+const GEEN_ACHTERGROND = 'Locatie delen op de achtergrond kan niet in de browser.';
+
+const schakelaar = (page: Page) =>
+  page.getByRole('switch', { name: 'Beschikbaar voor ritten', exact: true });
+
+/** Beschikbaar zoals de reis het nodig heeft; de schakelaar volgt het antwoord van het portaal. */
+async function zetBeschikbaar(page: Page, aan: boolean): Promise<void> {
+  if ((await schakelaar(page).isChecked()) === aan) return;
+  await schakelaar(page).click();
+  await page.waitForFunction(
+    ([gewenst]) =>
+      (document.querySelector('input[aria-label="Beschikbaar voor ritten"]') as HTMLInputElement)
+        ?.checked === gewenst,
+    [aan],
+  );
+}
+
+test('1. Opstarten, fout wachtwoord, wachtwoord herstellen, inloggen', { timeout: 60_000 }, () =>
+  reis(1, async (t) => {
+    const { page } = t;
+    await page.goto('/');
+    await page.getByTestId('opstart').waitFor();
+    await t.foto('opstart');
+    await page.getByTestId('opstart').waitFor({ state: 'detached' });
+
+    await tekst(page, 'Log in met je account van het chauffeursportaal.').waitFor();
+    assert.equal(await knop(page, 'Inloggen').isEnabled(), false, 'Inloggen zonder invoer');
+    await t.foto('inloggen');
+
+    await vulInlog(page, PIET, 'dit-is-het-niet');
+    await knop(page, 'Inloggen').click();
+    const fout = tekst(page, 'E-mailadres of wachtwoord klopt niet.');
+    await fout.waitFor();
+    assert.equal(await stijl(fout, 'color'), rgb(ROOD));
+    await t.foto('inloggen-fout');
+
+    await knop(page, 'Wachtwoord vergeten?').click();
+    await tekst(
+      page,
+      'Vul je e-mailadres in. Is het bij ons bekend, dan krijg je een code van 6 cijfers.',
+    ).waitFor();
+    assert.equal(await fout.count(), 0, 'de foutregel blijft niet staan');
+    assert.equal(await page.getByPlaceholder('E-mailadres').inputValue(), PIET);
+    await t.foto('code-vragen');
+
+    await knop(page, 'Stuur code').click();
+    await tekst(
+      page,
+      'Vul de code uit de e-mail in en kies een nieuw wachtwoord van minstens 10 tekens.',
+    ).waitFor();
+    await t.foto('code-gestuurd');
+
+    // In het proefportaal gaat de code niet per mail: het beheer toont hem.
+    const { codes } = await omgeving.beheer<{ codes: { email: string; code: string }[] }>('codes');
+    const code = codes.find((c) => c.email === PIET)?.code ?? '';
+    assert.match(code, /^\d{6}$/);
+    const nieuw = 'een-nieuw-wachtwoord-42';
+    await page.getByPlaceholder('Code uit de e-mail').fill(code);
+    await page.getByPlaceholder('Nieuw wachtwoord').fill(nieuw);
+    await t.foto('nieuw-wachtwoord');
+    await knop(page, 'Wachtwoord opslaan').click();
+
+    const gewijzigd = tekst(page, 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.');
+    await gewijzigd.waitFor();
+    assert.equal(await stijl(gewijzigd, 'color'), rgb(GROEN));
+    assert.equal(await page.getByPlaceholder('E-mailadres').inputValue(), PIET);
+    assert.equal(await page.getByPlaceholder('Wachtwoord', { exact: true }).inputValue(), '');
+    await t.foto('wachtwoord-gewijzigd');
+    await assert.rejects(
+      omgeving.portaalApi('inloggen', { email: PIET, wachtwoord: WACHTWOORD, app: true }),
+      /401/,
+      'het oude wachtwoord werkt niet meer',
+    );
+
+    // Met de Enter-toets van het toetsenbord, zoals op de telefoon.
+    const veld = page.getByPlaceholder('Wachtwoord', { exact: true });
+    await veld.fill(nieuw);
+    await veld.press('Enter');
+    await tab(page, 'Aanbod').waitFor();
+    await t.foto('aanbod-aanmelding-niet-af');
+    const banner = tekst(page, 'Je kunt nog geen ritten aannemen');
+    await banner.scrollIntoViewIfNeeded();
+    await t.foto('aanbod-banner-voorbeeld');
+  }),
+);
+
+test(
+  '2. Beschikbaar, aanbod, een zakelijke rit aannemen en rijden, Mijn ritten, Verdiensten',
+  { timeout: 90_000 },
+  () =>
+    reis(2, async (t) => {
+      const { page } = t;
+      const jan = account(JAN);
+      await start(page);
+      await meldAan(page, JAN, WACHTWOORD);
+      await tekst(page, 'Locatie aan').waitFor();
+      await page.locator('[data-testid^="ritkaart."]').first().waitFor();
+      await page.getByTestId('hoofd.fout').waitFor();
+      await t.foto('aanbod');
+      await tikFoutWeg(page, GEEN_ACHTERGROND);
+
+      await zetBeschikbaar(page, false);
+      const voorbeeld = tekst(
+        page,
+        'Voorbeeld. Zet "Beschikbaar" aan om ritten in je buurt te zien en aan te nemen.',
+      );
+      await voorbeeld.waitFor();
+      assert.equal(jan.beschikbaar, false);
+      // De veiling hoort het bij haar volgende poll.
+      await knop(page, 'Nog niet meebieden').first().waitFor();
+      await tekst(page, 'Je kijkt mee in de veiling').waitFor();
+      await t.foto('niet-beschikbaar');
+      await toon(voorbeeld);
+      await t.foto('niet-beschikbaar-voorbeeld');
+
+      const geschakeld = Date.now();
+      await zetBeschikbaar(page, true);
+      await tekst(
+        page,
+        'Voorbeeld. Zet "Beschikbaar" aan om ritten in je buurt te zien en aan te nemen.',
+      ).waitFor({ state: 'detached' });
+      assert.equal(jan.beschikbaar, true);
+      // Aanzetten meldt meteen de laatste fix: het punt dat de browser de app gaf.
+      await wachtTot(() => (jan.positie?.op ?? 0) >= geschakeld, 'positie gemeld na aanzetten');
+      assert.deepEqual(jan.positie?.punt, { lat: 52.3731, lng: 4.8922 });
+      await tikFoutWeg(page, GEEN_ACHTERGROND);
+      await page
+        .getByRole('button', { name: /^Aannemen voor / })
+        .first()
+        .waitFor();
+      await t.foto('beschikbaar');
+
+      const aanbod = [...omgeving.portaal.wereld.ritten.values()].filter(
+        (r) => !r.veiling && r.eigenaar === null && !r.weg,
+      );
+      const rit = aanbod.find((r) => r.soort === 'direct' && r.zakelijk);
+      const vooraf = aanbod.find((r) => r.soort === 'vooraf');
+      assert.ok(
+        rit && vooraf,
+        'het proefportaal biedt directe zakelijke en vooraf geboekte ritten',
+      );
+      await page.getByTestId(`ritkaart.${vooraf.code}`).waitFor();
+      await knop(page, 'Direct').click();
+      await page.getByTestId(`ritkaart.${vooraf.code}`).waitFor({ state: 'detached' });
+      await page.getByTestId(`ritkaart.${rit.code}`).waitFor();
+      const getoond = await page
+        .locator('[data-testid^="ritkaart."]')
+        .evaluateAll((kaarten) => kaarten.map((k) => k.getAttribute('data-testid') ?? ''));
+      const soorten = getoond.map(
+        (id) => omgeving.portaal.wereld.ritten.get(id.slice('ritkaart.'.length))?.soort,
+      );
+      assert.ok(soorten.length > 0 && soorten.every((s) => s === 'direct'), `${soorten}`);
+      await t.foto('filter-direct');
+
+      await page.getByTestId(`ritkaart.${rit.code}`).click();
+      await tekst(page, 'Straat en huisnummer na aannemen').waitFor();
+      await tekst(page, 'Jij krijgt · vaste prijs').waitFor();
+      const aannemen = knop(page, 'Rit aannemen');
+      assert.equal(await aannemen.isEnabled(), false, 'zonder akkoord niet aan te nemen');
+      await t.foto('rit-aangeboden');
+
+      const tweede = page.getByRole('radio', { name: 'VZ-019-K · Mercedes Vito', exact: true });
+      await tweede.click();
+      assert.ok(await gekozen(tweede, 'VZ-019-K · Mercedes Vito'), 'de tweede auto is gekozen');
+      await page.getByTestId('rit.akkoord').getByRole('switch').click();
+      assert.equal(await aannemen.isEnabled(), true);
+      await t.foto('rit-akkoord-tweede-auto');
+
+      await aannemen.click();
+      await knop(page, 'Ik ben onderweg').waitFor();
+      await tekst(page, rit.klant).waitFor();
+      await tekst(page, 'Jij krijgt').waitFor();
+      assert.equal(rit.eigenaar, jan.id);
+      assert.equal(rit.voertuigId, 12, 'met de tweede auto aangenomen');
+      await toon(knop(page, '‹ Terug'));
+      await t.foto('rit-aangenomen');
+
+      await knop(page, 'Ik ben onderweg').click();
+      await knop(page, 'Klant is ingestapt').waitFor();
+      assert.equal(rit.status, 'onderweg');
+      await t.foto('rit-onderweg');
+
+      await knop(page, 'Klant is ingestapt').click();
+      await knop(page, 'Rit afgerond').waitFor();
+      await knop(page, 'Navigeer naar bestemming').waitFor();
+      await t.foto('rit-klant-ingestapt');
+
+      await knop(page, 'Rit afgerond').click();
+      await page.getByTestId('rit.knop').waitFor({ state: 'detached' });
+      assert.equal(rit.status, 'afgerond');
+      for (const stap of ['aangenomen', 'onderweg', 'opgehaald', 'afgerond']) {
+        assert.equal(
+          await stijl(page.getByTestId(`rit.stap.${stap}`), 'background-color'),
+          rgb(GROEN),
+          `stap ${stap} is groen`,
+        );
+      }
+      await t.foto('rit-afgerond');
+
+      await knop(page, '‹ Terug').click();
+      await tab(page, 'Mijn ritten').click();
+      const mijn = page.getByTestId(`ritkaart.${rit.code}`);
+      await tekst(mijn, 'AFGEROND').waitFor();
+      await t.foto('mijn-ritten');
+
+      await tab(page, 'Verdiensten').click();
+      await tekst(page, 'Gereden ritten').waitFor();
+      const regel = page.getByText(new RegExp(` · ${rit.code} · zakelijk$`));
+      await tekst(page, `${rit.van.naam} → ${rit.naar.naam}`).first().waitFor();
+      await toon(regel);
+      await t.foto('verdiensten-gereden');
+    }),
+);
+
+test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { timeout: 90_000 }, () =>
+  reis(3, async (t) => {
+    const { page } = t;
+    const wereld = omgeving.portaal.wereld;
+    await start(page);
+    await meldAan(page, JAN, WACHTWOORD);
+    await zetBeschikbaar(page, true);
+    await tikFoutWeg(page, GEEN_ACHTERGROND);
+
+    // Zoals op de beheerpagina: twee gewone directe veilingen, met een stap die je ziet.
+    const winnen = await omgeving.beheer<{ code: string }>('veiling', {
+      soort: 'direct',
+      zakelijk: false,
+      start_cent: 2000,
+      stap_cent: 10,
+      max_cent: 6000,
+    });
+    const verliezen = await omgeving.beheer<{ code: string }>('veiling', {
+      soort: 'direct',
+      zakelijk: false,
+      start_cent: 1500,
+      stap_cent: 5,
+      max_cent: 3000,
+    });
+
+    const kaart = page.getByTestId(`veiling.kaart.${winnen.code}`);
+    const bedrag = kaart.getByTestId('veiling.kaart.bedrag');
+    await kaart.getByRole('button', { name: /^Aannemen voor / }).waitFor();
+    await toon(kaart);
+    const eerste = centen((await bedrag.textContent()) ?? '');
+    await t.foto('veiling');
+    // De enige wachttijd die de vergoeding zelf vraagt: tot de volgende hele seconde.
+    let tweede = eerste;
+    await wachtTot(
+      async () => {
+        tweede = centen((await bedrag.textContent()) ?? '');
+        return tweede > eerste;
+      },
+      'de vergoeding stijgt',
+      3000,
+    );
+    const rit = wereld.ritten.get(winnen.code);
+    assert.ok(rit?.veiling);
+    assert.ok(Math.abs(wereld.veilingbedrag(rit) - tweede) <= 10, 'op de klok van het portaal');
+    await t.foto('veiling-hoger');
+
+    // Een andere chauffeur neemt de tweede veiling, net na een poll van de app: de kaart staat
+    // dan nog met zijn knop op het scherm tot de volgende poll, twee seconden later.
+    const { sessie } = await omgeving.portaalApi<{ sessie: string }>('inloggen', {
+      email: FATIMA,
+      wachtwoord: WACHTWOORD,
+      app: true,
+    });
+    await omgeving.portaalApi('beschikbaar', { beschikbaar: true }, sessie);
+    const andere = page.getByTestId(`veiling.kaart.${verliezen.code}`);
+    await andere.getByTestId('veiling.kaart.aannemen').waitFor();
+    await page.waitForResponse(
+      (r) => r.request().method() === 'GET' && r.url().endsWith('/portaal/api/veiling'),
+    );
+    await omgeving.portaalApi(`veiling/${verliezen.code}/bod`, {}, sessie);
+    await andere.getByTestId('veiling.kaart.aannemen').click();
+    await tekst(andere, 'Weg: een andere chauffeur was sneller.').waitFor();
+    assert.equal(wereld.ritten.get(verliezen.code)?.eigenaar, account(FATIMA).id);
+    await toon(andere);
+    await t.foto('veiling-verloren');
+    // Na vier seconden gaat het verlies weg, en met de veiling ook de kaart.
+    await andere.waitFor({ state: 'detached', timeout: 7000 });
+
+    await toon(kaart);
+    await kaart.getByTestId('veiling.kaart.aannemen').click();
+    const winst = kaart.getByText(/^Gewonnen voor € .+\. De rit staat bij Mijn ritten\.$/);
+    await winst.waitFor();
+    assert.equal(await stijl(kaart, 'border-top-color'), rgb(GROEN));
+    await t.foto('veiling-gewonnen');
+    assert.equal(rit.eigenaar, account(JAN).id);
+    assert.equal(centen((await winst.textContent()) ?? ''), rit.chauffeur_cent);
+
+    // 900 ms later opent de app de gewonnen rit.
+    await page.getByText(new RegExp(`^DIRECT · .+ · ${winnen.code}$`)).waitFor();
+    await knop(page, 'Ik ben onderweg').waitFor();
+    await t.foto('veiling-rit-open');
+  }),
+);
+
+test('4. Account: document uploaden, uitloggen, opnieuw inloggen', { timeout: 60_000 }, () =>
+  reis(4, async (t) => {
+    const { page } = t;
+    const fatima = account(FATIMA);
+    await start(page);
+    await meldAan(page, FATIMA, WACHTWOORD);
+    await tekst(page, 'Je mag rijden. Uitbetaling volgt na controle.').waitFor();
+    await t.foto('aanbod-in-controle');
+
+    await tab(page, 'Account').click();
+    const kaart = page.getByTestId('account.document.id_kopie');
+    await tekst(kaart, 'AFGEKEURD').waitFor();
+    const reden = tekst(kaart, 'Je BSN is niet afgeschermd. Maak een nieuwe foto.');
+    assert.equal(await stijl(reden, 'color'), rgb(ROOD));
+    await t.foto('account');
+    await toon(kaart);
+    await t.foto('account-afgekeurd');
+
+    await kaart.getByRole('button', { name: 'Nieuwe versie uploaden', exact: true }).click();
+    await kaart.getByPlaceholder('Vervaldatum (dd-mm-jjjj)').fill('31-12-2031');
+    await t.foto('upload-formulier');
+
+    const kiezer = page.waitForEvent('filechooser');
+    await knop(kaart, "Kies uit foto's").click();
+    await (
+      await kiezer
+    ).setFiles({
+      name: 'id-kopie.png',
+      mimeType: 'image/png',
+      buffer: await readFile(join(__dirname, '..', 'assets', 'icon.png')),
+    });
+    await tekst(kaart, 'WORDT GECONTROLEERD').waitFor();
+    await tekst(kaart, 'Geldig tot 31-12-2031').waitFor();
+    await toon(kaart);
+    assert.ok(
+      t.dialogen.includes('Ontvangen\n\nJe document wordt binnen 1 tot 3 dagen gecontroleerd.'),
+      `dialogen: ${JSON.stringify(t.dialogen)}`,
+    );
+    const document = fatima.documenten.find((d) => d.soort === 'id_kopie');
+    assert.equal(document?.status, 'wacht');
+    assert.equal(document?.vervaldatum, '2031-12-31');
+    assert.ok(document?.bestand && existsSync(document.bestand), 'de foto staat bij het portaal');
+    await t.foto('document-ontvangen');
+
+    const sessies = omgeving.portaal.wereld.aantalSessies(fatima.id);
+    await knop(page, 'Uitloggen').click();
+    await page.getByPlaceholder('E-mailadres').waitFor();
+    assert.ok(t.dialogen.includes('Uitloggen?\n\nJe bent dan niet meer beschikbaar voor ritten.'));
+    assert.equal(omgeving.portaal.wereld.aantalSessies(fatima.id), sessies - 1);
+    assert.equal(fatima.beschikbaar, false);
+    await t.foto('uitgelogd');
+
+    await meldAan(page, FATIMA, WACHTWOORD);
+    assert.ok(await gekozen(tab(page, 'Aanbod'), 'Aanbod'), 'na uitloggen weer op Aanbod');
+    await t.foto('weer-ingelogd');
+  }),
+);
+
+test(
+  '5. Instellingen van het portaal: mededeling, onderhoud, verplichte update',
+  { timeout: 60_000 },
+  () =>
+    reis(5, async (t) => {
+      const { page } = t;
+      const origineel = structuredClone(omgeving.portaal.wereld.app);
+      try {
+        await start(page);
+        await meldAan(page, JAN, WACHTWOORD);
+        await tikFoutWeg(page, GEEN_ACHTERGROND);
+
+        // De app haalt de instellingen elke 300 s en bij terugkeer naar de voorgrond; een
+        // chauffeur die even weg was, is de snelle weg die hij zelf ook neemt.
+        const mededeling = 'Let op: de A10 West is vannacht dicht tussen Coenplein en Sloten.';
+        await omgeving.beheer('instellingen', {
+          mededeling: { tekst: mededeling, soort: 'let_op' },
+        });
+        await naarAchtergrondEnTerug(page);
+        const melding = page.getByRole('alert').filter({ hasText: mededeling });
+        await melding.waitFor();
+        assert.equal(await stijl(melding, 'border-top-color'), rgb(GEEL));
+        await t.foto('mededeling');
+
+        const onderhoud = 'We werken aan het portaal. Over een kwartier kun je weer verder.';
+        await omgeving.beheer('instellingen', { onderhoud: { aan: true, tekst: onderhoud } });
+        await naarAchtergrondEnTerug(page);
+        await tekst(page, 'Even geduld').waitFor();
+        await tekst(page, onderhoud).waitFor();
+        await t.foto('onderhoud');
+
+        await omgeving.beheer('instellingen', { onderhoud: { aan: false } });
+        await knop(page, 'Opnieuw proberen').click();
+        await tab(page, 'Aanbod').waitFor();
+        await t.foto('onderhoud-voorbij');
+
+        await omgeving.beheer('instellingen', {
+          min_versie: '99.0.0',
+          winkel: { android: 'https://play.google.com/store/apps/details?id=nl.ravelo.chauffeur' },
+        });
+        await naarAchtergrondEnTerug(page);
+        await tekst(page, 'Werk de app bij').waitFor();
+        await tekst(
+          page,
+          'Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan.',
+        ).waitFor();
+        await knop(page, 'Naar Google Play').waitFor();
+        await t.foto('bijwerken');
+
+        // Na het bijwerken start de app opnieuw, met de sessie van voor de update.
+        await omgeving.beheer('instellingen', origineel);
+        await page.reload();
+        await tab(page, 'Aanbod').waitFor();
+        await t.foto('na-bijwerken');
+      } finally {
+        await omgeving.beheer('instellingen', origineel);
+      }
+    }),
+);
+
+test(
+  '6. Het portaal trekt de sessie in: opnieuw inloggen, terug op dezelfde tab',
+  { timeout: 60_000 },
+  () =>
+    reis(6, async (t) => {
+      const { page } = t;
+      await start(page);
+      await meldAan(page, JAN, WACHTWOORD);
+      await tikFoutWeg(page, GEEN_ACHTERGROND);
+      await tab(page, 'Verdiensten').click();
+      await tekst(page, 'Gereden ritten').waitFor();
+      await t.foto('verdiensten');
+
+      const { ingetrokken } = await omgeving.beheer<{ ingetrokken: number }>('intrekken', {
+        email: JAN,
+      });
+      assert.ok(ingetrokken >= 1);
+      // Het volgende verzoek met het oude token: terug in de app haalt hij zijn gegevens op.
+      await naarAchtergrondEnTerug(page);
+      await page.getByPlaceholder('E-mailadres').waitFor();
+      await t.foto('sessie-ingetrokken');
+
+      await meldAan(page, JAN, WACHTWOORD);
+      await tekst(page, 'Gereden ritten').waitFor();
+      assert.ok(await gekozen(tab(page, 'Verdiensten'), 'Verdiensten'), 'dezelfde tab als ervoor');
+      await t.foto('terug-op-verdiensten');
+    }),
+);

@@ -1,0 +1,174 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { Omgeving } from './omgeving';
+
+export const SCHERMEN = join(__dirname, 'schermen');
+
+/** Het vaste punt in Amsterdam (bij de Dam) waar de telefoon zegt te zijn. */
+export const DAM = { latitude: 52.3731, longitude: 4.8922 };
+
+// De accentkleur van het palet (src/ui/thema.ts); dat bestand laadt react-native en past niet in Node.
+export const ACCENT = '#f2b705';
+
+// Kort: een reis wacht op een tekst die binnen een paar polls van de app hoort te staan.
+const WACHT_MS = 10_000;
+
+export type Telefoon = {
+  page: Page;
+  /** De teksten van de dialogen die de app toonde, in volgorde. */
+  dialogen: string[];
+  /** Onopgevangen fouten in de pagina; een reis eindigt zonder. */
+  paginafouten: string[];
+  /** Een schermafdruk als `{reis}-{nr}-{naam}.png`, genummerd in volgorde van de reis. */
+  foto: (naam: string) => Promise<void>;
+  sluit: () => Promise<void>;
+};
+
+export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<Telefoon> {
+  const context: BrowserContext = await omgeving.browser.newContext({
+    baseURL: omgeving.portaal.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: DAM,
+    permissions: ['geolocation'],
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
+  context.setDefaultTimeout(WACHT_MS);
+  const page = await context.newPage();
+  const dialogen: string[] = [];
+  const paginafouten: string[] = [];
+  // De reizen bevestigen elke dialoog (window.alert en window.confirm in de browserversie).
+  page.on('dialog', (dialoog) => {
+    dialogen.push(dialoog.message());
+    void dialoog.accept();
+  });
+  page.on('pageerror', (fout) => paginafouten.push(fout.message));
+  await mkdir(SCHERMEN, { recursive: true });
+  let nummer = 0;
+  return {
+    page,
+    dialogen,
+    paginafouten,
+    foto: async (naam) => {
+      nummer += 1;
+      const bestand = `${reis}-${String(nummer).padStart(2, '0')}-${naam}.png`;
+      await page.screenshot({ path: join(SCHERMEN, bestand) });
+    },
+    sluit: () => context.close(),
+  };
+}
+
+/**
+ * De app naar de achtergrond en terug, zoals een chauffeur die even een andere app opent.
+ * react-native-web leidt AppState af van document.visibilityState en het visibilitychange-event;
+ * een headless browser verandert die zelf nooit, dus zetten we ze hier.
+ */
+export async function naarAchtergrondEnTerug(page: Page): Promise<void> {
+  // Eén anonieme functie zonder functies erin: tsx zet anders __name-hulpjes in de code die
+  // naar de browser gaat, en die kent ze niet.
+  for (const zichtbaar of [false, true]) {
+    await page.evaluate((nu) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        value: nu ? 'visible' : 'hidden',
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, value: !nu });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, zichtbaar);
+  }
+}
+
+/** De app starten: eerst de splash, dan het eerste scherm eronder. */
+export async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('opstart').waitFor({ state: 'detached' });
+}
+
+export async function vulInlog(page: Page, email: string, wachtwoord: string): Promise<void> {
+  await page.getByPlaceholder('E-mailadres', { exact: true }).fill(email);
+  await page.getByPlaceholder('Wachtwoord', { exact: true }).fill(wachtwoord);
+}
+
+/** Inloggen zoals een chauffeur het doet, tot het hoofdscherm met de tabbalk er staat. */
+export async function meldAan(page: Page, email: string, wachtwoord: string): Promise<void> {
+  await vulInlog(page, email, wachtwoord);
+  await knop(page, 'Inloggen').click();
+  await tab(page, 'Aanbod').waitFor();
+}
+
+/** Scrollt een element naar het midden van zijn lijst, voor een schermafdruk die het laat zien. */
+export async function toon(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
+
+/**
+ * De foutstrook van het hoofdscherm: hij moet vrij boven de tabbalk zweven, en een tik haalt hem
+ * weg, zoals een chauffeur doet die hem gelezen heeft.
+ */
+export async function tikFoutWeg(page: Page, melding: string): Promise<void> {
+  const strook = page.getByTestId('hoofd.fout');
+  await tekst(strook, melding).waitFor();
+  const onder = await strook.boundingBox();
+  const tabs = await page.getByRole('tab').first().boundingBox();
+  if (onder && tabs && onder.y + onder.height > tabs.y) {
+    throw new Error(`De foutstrook valt over de tabbalk (${onder.y + onder.height} > ${tabs.y})`);
+  }
+  await strook.click();
+  await strook.waitFor({ state: 'detached' });
+}
+
+export const knop = (plek: Page | Locator, naam: string): Locator =>
+  plek.getByRole('button', { name: naam, exact: true });
+
+export const tab = (page: Page, naam: string): Locator =>
+  page.getByRole('tab', { name: naam, exact: true });
+
+export const tekst = (plek: Page | Locator, inhoud: string): Locator =>
+  plek.getByText(inhoud, { exact: true });
+
+/** Eén berekende stijlwaarde van een element, zoals de browser hem tekent. */
+export function stijl(locator: Locator, eigenschap: string): Promise<string> {
+  return locator.evaluate(
+    (element, naam) => getComputedStyle(element).getPropertyValue(naam),
+    eigenschap,
+  );
+}
+
+/**
+ * Of een tab of keuze gekozen is, zoals de chauffeur het ziet: in de accentkleur. De app zet
+ * accessibilityState, en react-native-web maakt daar geen aria-selected of aria-checked van.
+ */
+export async function gekozen(plek: Locator, label: string): Promise<boolean> {
+  return (await stijl(tekst(plek, label), 'color')) === rgb(ACCENT);
+}
+
+/** "#ff8a80" zoals getComputedStyle hem geeft: "rgb(255, 138, 128)". */
+export function rgb(hex: string): string {
+  const waarde = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(waarde >> 16) & 255}, ${(waarde >> 8) & 255}, ${waarde & 255})`;
+}
+
+/** Centen uit een bedrag zoals de app het toont ("€ 1.234,50"). */
+export function centen(bedrag: string): number {
+  const cijfers = bedrag.replace(/[^\d,]/g, '').replace(',', '.');
+  if (cijfers === '') throw new Error(`Geen bedrag in "${bedrag}"`);
+  return Math.round(Number(cijfers) * 100);
+}
+
+/** Wacht tot een voorwaarde geldt die geen locator kan uitdrukken (het portaal, een getal). */
+export async function wachtTot(
+  voorwaarde: () => boolean | Promise<boolean>,
+  wat: string,
+  ms = WACHT_MS,
+): Promise<void> {
+  const einde = Date.now() + ms;
+  while (!(await voorwaarde())) {
+    if (Date.now() > einde) throw new Error(`Na ${ms} ms nog steeds niet: ${wat}`);
+    await new Promise((klaar) => setTimeout(klaar, 50));
+  }
+}
