@@ -8,10 +8,15 @@ export function meetBundel(): { app: number; leeg: number } {
   return { app, leeg };
 }
 
+export function bundelRegels({ app, leeg }: { app: number; leeg: number }): string[] {
+  return [
+    'Android Hermes-bundel',
+    `  app        ${kb(app)}`,
+    `  lege app   ${kb(leeg)}`,
+    `  verschil   ${kb(app - leeg)} (${((app / leeg - 1) * 100).toFixed(1)}%)`,
+  ];
+}
+
 if (require.main === module) {
-  const { app, leeg } = meetBundel();
-  console.log('Android Hermes-bundel');
-  console.log(`  app        ${kb(app)}`);
-  console.log(`  lege app   ${kb(leeg)}`);
-  console.log(`  verschil   ${kb(app - leeg)} (${((app / leeg - 1) * 100).toFixed(1)}%)`);
+  console.log(bundelRegels(meetBundel()).join('\n'));
 }

@@ -4,10 +4,11 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 
 export const WORTEL = resolve(__dirname, '..');
-export const UIT = join(WORTEL, 'bench', 'uit');
+// Onder dist-: zo laten lint, prettier, jest en git de bouwsels met rust, net als de andere builds.
+export const UIT = join(WORTEL, 'dist-bench');
 export const LEEG = join(WORTEL, 'bench', 'leeg-app');
 
-/** Bouwt een Expo-project (de app of de lege app) voor één platform naar een map onder bench/uit. */
+/** Bouwt een Expo-project (de app of de lege app) voor één platform naar een map onder dist-bench. */
 export function exporteer(
   project: string,
   platform: 'android' | 'web',

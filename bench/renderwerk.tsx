@@ -1,6 +1,7 @@
 // Wat de tik van 250 ms kost in het aanbod: 10 veilingen en 30 ritten tegen een nep-portaal, 100
 // tikken (25 s) op nep-timers. Telt commits van het veilingpaneel, renders van ritkaarten en
-// Intl-formatters die tijdens het tikken worden gemaakt. Drukt cijfers af en toetst niets.
+// Intl-formatters die tijdens het tikken worden gemaakt. Drukt de cijfers af en toetst alleen de
+// regel: geen enkele formatter tijdens het tikken (anders faalt `npm run bench`).
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -168,6 +169,8 @@ it('renderwerk van de veilingtik', async () => {
   const loads = portaal.naar('GET aanbod').length;
   scherm.unmount();
 
+  // toLocale*String telt mee: die bouwt onder water ook een formatter.
+  const gemaakt = aantal.DateTimeFormat + aantal.NumberFormat + aantal.toLocale;
   const regels = [
     `Renderwerk van de veilingtik (${TIKKEN} tikken van ${TIK_MS} ms, 10 veilingen, 30 ritten)`,
     `  kaarten op het scherm (veiling + rit) ${gemonteerd}`,
@@ -178,6 +181,8 @@ it('renderwerk van de veilingtik', async () => {
     `  Intl.NumberFormat gemaakt            ${aantal.NumberFormat}`,
     `  toLocale*String-aanroepen            ${aantal.toLocale}`,
     `  renderduur paneel (jest, dev)        ${(teller.paneelMs / Math.max(1, teller.paneel)).toFixed(2)} ms per commit`,
+    `  regel: 0 formatters per ${TIKKEN} tikken  ${gemaakt === 0 ? 'gehaald' : 'GEBROKEN'}`,
   ];
   process.stdout.write(`\n${regels.join('\n')}\n\n`);
+  expect(aantal).toEqual({ DateTimeFormat: 0, NumberFormat: 0, toLocale: 0 });
 }, 60_000);

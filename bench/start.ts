@@ -52,11 +52,15 @@ export async function meetStart(): Promise<{ app: number; leeg: number }> {
   return { app: mediaan(tijden.app), leeg: mediaan(tijden.leeg) };
 }
 
+export function startRegels({ app, leeg }: { app: number; leeg: number }): string[] {
+  return [
+    `Start in de browser (mediaan van ${RONDES})`,
+    `  app tot inlogscherm  ${app} ms`,
+    `  lege app             ${leeg} ms`,
+    `  verhouding           ${(app / leeg).toFixed(2)}`,
+  ];
+}
+
 if (require.main === module) {
-  meetStart().then(({ app, leeg }) => {
-    console.log(`Start in de browser (mediaan van ${RONDES})`);
-    console.log(`  app tot inlogscherm  ${app} ms`);
-    console.log(`  lege app             ${leeg} ms`);
-    console.log(`  verhouding           ${(app / leeg).toFixed(2)}`);
-  });
+  meetStart().then((tijden) => console.log(startRegels(tijden).join('\n')));
 }
