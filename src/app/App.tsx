@@ -3,16 +3,21 @@ import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Hoofd } from './Hoofd';
-import { Opstart } from './Opstart';
+import { Opstart, verbergSplash } from './Opstart';
+import { Vangnet } from './Vangnet';
 
 export function App() {
   const [splash, setSplash] = useState(true);
   return (
-    // Met de maten van het venster tekent alles meteen, zonder te wachten op de eerste meting.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar style="light" />
-      <Hoofd />
-      {splash ? <Opstart klaar={() => setSplash(false)} /> : null}
-    </SafeAreaProvider>
+    // Loopt alles vast, dan is er niets meer dat het native splashscherm weghaalt: dat doet het
+    // vangnet dan zelf. "Opnieuw proberen" bouwt de hele app opnieuw op; de sessie staat bewaard.
+    <Vangnet tekst="De app liep vast." gevangen={verbergSplash}>
+      {/* Met de maten van het venster tekent alles meteen, zonder te wachten op de eerste meting. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar style="light" />
+        <Hoofd />
+        {splash ? <Opstart klaar={() => setSplash(false)} /> : null}
+      </SafeAreaProvider>
+    </Vangnet>
   );
 }

@@ -13,8 +13,8 @@ import {
   voorgrondToestemming,
 } from '../device/locatie';
 import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
-import { api, ApiFout, opUitloggen } from '../portal/api';
-import type { Chauffeur, Positie } from '../portal/chauffeur';
+import { api, ApiFout, onleesbaar, opUitloggen } from '../portal/api';
+import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
 import { leesSessie, wisSessie } from '../portal/sessie';
 import { Aanbod } from '../screens/Aanbod';
 import { Account } from '../screens/Account';
@@ -25,6 +25,7 @@ import { Verdiensten } from '../screens/Verdiensten';
 import { K, OMLIJNING, RAND } from '../ui/thema';
 import { Blok, Woordmerk } from './Blok';
 import { Mededeling } from './Mededeling';
+import { Vangnet } from './Vangnet';
 
 type Tab = 'aanbod' | 'mijn' | 'verdiensten' | 'account';
 
@@ -73,6 +74,13 @@ function bericht(fout: unknown): string {
   return fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
 }
 
+/** Het record van "ik" of "beschikbaar"; een antwoord dat geen record is, telt als mislukt. */
+function chauffeurUit(antwoord: unknown): Chauffeur {
+  const record = leesChauffeur(antwoord);
+  if (record === null) throw onleesbaar();
+  return record;
+}
+
 export function Hoofd() {
   const a = useApp();
   const rand = useSafeAreaInsets();
@@ -113,15 +121,17 @@ export function Hoofd() {
   }, []);
 
   const haalIk = useCallback(() => {
-    api<Chauffeur>('ik').then(
-      (nieuw) => {
-        if (typeof sessieNu.current === 'string') zetIk(nieuw);
-      },
-      (e: unknown) => {
-        // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
-        if (!(e instanceof ApiFout && e.status === 401)) fout(bericht(e));
-      },
-    );
+    api<unknown>('ik')
+      .then(chauffeurUit)
+      .then(
+        (nieuw) => {
+          if (typeof sessieNu.current === 'string') zetIk(nieuw);
+        },
+        (e: unknown) => {
+          // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
+          if (!(e instanceof ApiFout && e.status === 401)) fout(bericht(e));
+        },
+      );
   }, [zetIk, fout]);
 
   const open = useCallback((c: string) => setCode(c), []);
@@ -240,9 +250,9 @@ export function Hoofd() {
     const huidig = ikNu.current;
     if (huidig === null) return;
     try {
-      const nieuw = await api<Chauffeur>('beschikbaar', 'POST', {
-        beschikbaar: !huidig.beschikbaar,
-      });
+      const nieuw = chauffeurUit(
+        await api<unknown>('beschikbaar', 'POST', { beschikbaar: !huidig.beschikbaar }),
+      );
       if (typeof sessieNu.current !== 'string') return;
       zetIk(nieuw);
       const p = laatstePositie.current;
@@ -401,7 +411,16 @@ export function Hoofd() {
       </View>
       <Updatebalk />
       <Mededeling a={a} />
-      <View style={{ flex: 1 }}>{inhoud}</View>
+      <View style={{ flex: 1 }}>
+        {/* Een andere tab of een open rit begint met een schoon vangnet. */}
+        <Vangnet
+          key={code === null ? tab : 'rit'}
+          tekst="Dit scherm liep vast."
+          terug={code === null ? undefined : terug}
+        >
+          {inhoud}
+        </Vangnet>
+      </View>
       {foutTekst !== null ? (
         <Pressable
           testID="hoofd.fout"

@@ -5,12 +5,21 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 // De browser kent geen native animatiedriver.
 const NATIEF = Platform.OS !== 'web';
 
+/** Het native splashscherm weg; lukt dat niet, ook niet synchroon, dan speelt de app gewoon door. */
+export function verbergSplash(): void {
+  try {
+    void Promise.resolve(SplashScreen.hideAsync()).catch(() => {});
+  } catch {
+    // Zonder splashmodule is er ook niets te verbergen.
+  }
+}
+
 export function Opstart({ klaar }: { klaar: () => void }) {
   const [schaal] = useState(() => new Animated.Value(0.6));
   const [zicht] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
+    verbergSplash();
     const animatie = Animated.sequence([
       Animated.timing(schaal, {
         toValue: 1,

@@ -31,10 +31,17 @@ let laatstGestuurd = 0;
 /** Of een niet-geforceerde melding nu weer mag; een teruggezette klok telt als te vroeg. */
 const magMelden = (nu: number, vorige: number): boolean => nu - vorige >= MIN_TUSSENTIJD_MS;
 
-const positieVan = (fix: Location.LocationObject): Positie => ({
-  lat: fix.coords.latitude,
-  lng: fix.coords.longitude,
-});
+/** Alleen een fix met echte getallen wordt een positie; een kapotte levering meldt niets. */
+function positieVan(fix: Location.LocationObject | undefined): Positie | null {
+  const lat = fix?.coords?.latitude;
+  const lng = fix?.coords?.longitude;
+  return typeof lat === 'number' &&
+    Number.isFinite(lat) &&
+    typeof lng === 'number' &&
+    Number.isFinite(lng)
+    ? { lat, lng }
+    : null;
+}
 
 /** Meldt de positie aan het portaal, hooguit eens per minuut tenzij geforceerd; faalt nooit. */
 export async function stuurPositie(positie: Positie, geforceerd = false): Promise<void> {
@@ -54,11 +61,15 @@ export async function voorgrondToestemming(): Promise<boolean> {
   return status === Location.PermissionStatus.GRANTED;
 }
 
-export function volgVoorgrond(handler: (positie: Positie) => void): Promise<{ remove(): void }> {
+// Async: ook een fout die de module meteen gooit, komt als afgewezen belofte bij de wortel.
+export async function volgVoorgrond(
+  handler: (positie: Positie) => void,
+): Promise<{ remove(): void }> {
   return Location.watchPositionAsync(
     { accuracy: Location.Accuracy.High, timeInterval: 15000, distanceInterval: 50 },
     (fix) => {
       const positie = positieVan(fix);
+      if (!positie) return;
       // Eerst de aanroeper: een geforceerde melding daar maakt deze gewone overbodig.
       handler(positie);
       void stuurPositie(positie);
@@ -123,8 +134,14 @@ export async function stopAchtergrond(): Promise<void> {
 type Levering = { locations?: Location.LocationObject[] };
 
 // Bovenaan de module: het platform start de bundel ook zonder schermen om deze taak te draaien.
-TaskManager.defineTask<Levering>(LOCATIETAAK, async ({ data, error }) => {
-  if (error) return;
-  const laatste = data?.locations?.at(-1);
-  if (laatste) await stuurPositie(positieVan(laatste));
-});
+// Weigert het platform de taak, dan draait de app zonder: delen op de achtergrond levert dan
+// niets af, maar de schermen starten wel.
+try {
+  TaskManager.defineTask<Levering>(LOCATIETAAK, async ({ data, error }) => {
+    if (error) return;
+    const laatste = positieVan(data?.locations?.at(-1));
+    if (laatste) await stuurPositie(laatste);
+  });
+} catch {
+  // Zie hierboven.
+}

@@ -10,14 +10,20 @@ let token: string | null = null;
 
 // Bij het laden, vóór het eerste scherm: ook een melding die binnenkomt terwijl de app open is,
 // verschijnt als banner met geluid. Het badge-getal laten we met rust.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
+// Weigert het platform de regel, dan toont het meldingen op zijn eigen manier: geen reden om de
+// app niet te starten.
+try {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+} catch {
+  // Zie hierboven.
+}
 
 async function zetKanalen(): Promise<void> {
   await Notifications.setNotificationChannelAsync('ritten', {
@@ -68,12 +74,29 @@ export function pushToken(): string | null {
   return token;
 }
 
-/** Geeft elke tik op een melding met een ritcode door; geeft het afmelden terug. */
+/**
+ * Geeft elke tik op een melding met een ritcode door; geeft het afmelden terug. Lukt het
+ * luisteren niet, dan komen tikken niet aan en werkt de rest van de app gewoon.
+ */
 export function opMeldingTik(handler: (code: string, soort: string | null) => void): () => void {
-  const abonnement = Notifications.addNotificationResponseReceivedListener((antwoord) => {
-    const data: Record<string, unknown> = antwoord.notification.request.content.data ?? {};
-    const { code, soort } = data;
-    if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
-  });
-  return () => abonnement.remove();
+  let abonnement: { remove(): void };
+  try {
+    abonnement = Notifications.addNotificationResponseReceivedListener((antwoord) => {
+      const data: unknown = antwoord?.notification?.request?.content?.data;
+      const { code, soort } = (typeof data === 'object' && data !== null ? data : {}) as Record<
+        string,
+        unknown
+      >;
+      if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
+    });
+  } catch {
+    return () => {};
+  }
+  return () => {
+    try {
+      abonnement.remove();
+    } catch {
+      // Een luisteraar die niet weg wil, roept straks alleen een handler die niets meer doet.
+    }
+  };
 }

@@ -36,6 +36,19 @@ export class ApiFout extends Error {
   }
 }
 
+// Zichtbare ASCII zonder spaties: wat een bearer-token mag zijn, en wat de HTTP-laag van de
+// telefoon in een kop doorlaat. Een teken daarbuiten laat elk verzoek mislukken als "geen verbinding".
+const TOKENTEKENS = /^[\x21-\x7e]+$/;
+
+/** Of een sessietoken in de Authorization-kop past. */
+export const pastInKop = (token: string): boolean => TOKENTEKENS.test(token);
+
+/**
+ * Een succesantwoord zonder de vorm die de aanroeper nodig heeft (leeg, afgekapt, HTML van een
+ * proxy): voor de chauffeur is dat gewoon een mislukt verzoek.
+ */
+export const onleesbaar = (): ApiFout => new ApiFout(MIS, 0);
+
 let bijUitloggen: () => void = () => {};
 
 export function opUitloggen(handler: () => void): void {

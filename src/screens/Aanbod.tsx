@@ -1,22 +1,41 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { api } from '../portal/api';
+import { api, onleesbaar } from '../portal/api';
+import { getal, isRecord, tekst, waar } from '../portal/lezen';
 import { Banner, Leeg } from '../ui/componenten';
 import { K, RAND } from '../ui/thema';
-import { RitKaart, type RitSamenvatting } from './RitKaart';
+import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
 import { Veiling } from './Veiling';
 
-/** Het antwoord van GET "aanbod". */
+/** Het antwoord van GET "aanbod"; `dagen_over` is null als het portaal er geen getal voor gaf. */
 export type AanbodAntwoord = {
   ritten?: RitSamenvatting[];
   mag_rijden: boolean;
   reden: string;
   uitbetaalbaar: boolean;
-  dagen_over: number;
+  dagen_over: number | null;
   voorbeeld: boolean;
   positie_nodig: boolean;
 };
+
+/**
+ * Het antwoord zoals het scherm het leest; geen object telt als mislukt (null). Een banner of
+ * noot komt alleen op een echte boolean: een ontbrekende `mag_rijden` of `uitbetaalbaar` geeft
+ * geen banner, een ontbrekende `voorbeeld` of `positie_nodig` telt als niet gezet.
+ */
+export function leesAanbod(waarde: unknown): AanbodAntwoord | null {
+  if (!isRecord(waarde)) return null;
+  return {
+    ritten: leesRitten(waarde.ritten),
+    mag_rijden: waarde.mag_rijden !== false,
+    reden: tekst(waarde.reden),
+    uitbetaalbaar: waarde.uitbetaalbaar !== false,
+    dagen_over: getal(waarde.dagen_over),
+    voorbeeld: waar(waarde.voorbeeld),
+    positie_nodig: waar(waarde.positie_nodig),
+  };
+}
 
 type SoortFilter = 'alles' | 'direct' | 'vooraf';
 
@@ -38,9 +57,12 @@ function statusBanner(antwoord: AanbodAntwoord | null): { kop: string; tekst: st
   if (!antwoord.mag_rijden)
     return { kop: 'Je kunt nog geen ritten aannemen', tekst: antwoord.reden };
   if (antwoord.uitbetaalbaar) return null;
+  const kop = 'Je mag rijden. Uitbetaling volgt na controle.';
+  // Zonder aantal dagen kunnen we de termijn niet noemen: dan alleen de kop.
+  if (antwoord.dagen_over === null) return { kop, tekst: '' };
   const dagwoord = antwoord.dagen_over === 1 ? 'dag' : 'dagen';
   return {
-    kop: 'Je mag rijden. Uitbetaling volgt na controle.',
+    kop,
     tekst: `We controleren je documenten binnen 1 tot 3 dagen. Nog ${antwoord.dagen_over} ${dagwoord} om dit rond te krijgen, anders stopt je beschikbaarheid.`,
   };
 }
@@ -101,7 +123,8 @@ export function Aanbod({
   // die klaar is haalt de trek-spinner al weg.
   const laad = useCallback(async () => {
     try {
-      const binnen = await api<AanbodAntwoord>('aanbod');
+      const binnen = leesAanbod(await api<unknown>('aanbod'));
+      if (binnen === null) throw onleesbaar();
       if (levend.current) zetAntwoord(binnen);
     } catch (e) {
       if (levend.current) foutRef.current(boodschap(e));

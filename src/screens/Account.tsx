@@ -4,9 +4,10 @@ import * as Updates from 'expo-updates';
 
 import type { AppInstellingen } from '../config/instellingen';
 import { fotoToestemming, kiesFoto, type Foto } from '../device/foto';
-import { openStil } from '../device/link';
+import { belAdres, mailAdres, openStil } from '../device/link';
 import { ApiFout, BASIS, DOCUMENTEN, PRIVACY, api, type DocumentSoort } from '../portal/api';
-import type { Chauffeur, Document } from '../portal/chauffeur';
+import { leesChauffeur, type Chauffeur, type Document } from '../portal/chauffeur';
+import { isRecord } from '../portal/lezen';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
 import { leesDatum } from '../ui/formaat';
@@ -119,13 +120,15 @@ export function Account({
 
     zetUploadBezig(true);
     try {
-      const antwoord = await api<{ chauffeur: Chauffeur }>('documenten', 'POST', {
+      const antwoord = await api<unknown>('documenten', 'POST', {
         soort,
         vervaldatum,
         bestandsnaam: foto.bestandsnaam ?? `${soort}.jpg`,
         data: foto.base64,
       });
-      zetIk(antwoord.chauffeur);
+      // Het document is binnen; zonder leesbaar record blijft het oude staan tot de volgende "ik".
+      const nieuw = leesChauffeur(isRecord(antwoord) ? antwoord.chauffeur : undefined);
+      if (nieuw) zetIk(nieuw);
       if (open.current) {
         zetUploadSoort(null);
         zetVervaldatumTekst('');
@@ -235,14 +238,14 @@ export function Account({
             <Knop
               tekst={`Bel ${hulp.telefoon}`}
               soort="rand"
-              op={() => openStil(`tel:${hulp.telefoon.replace(/\s/g, '')}`)}
+              op={() => openStil(belAdres(hulp.telefoon.replace(/\s/g, '')))}
             />
           ) : null}
           {hulp.email ? (
             <Knop
               tekst={`Mail ${hulp.email}`}
               soort="rand"
-              op={() => openStil(`mailto:${hulp.email}`)}
+              op={() => openStil(mailAdres(hulp.email))}
             />
           ) : null}
           {hulp.link ? (

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } fro
 
 import { Woordmerk } from '../app/Blok';
 import { openStil } from '../device/link';
-import { api, BASIS, PRIVACY } from '../portal/api';
+import { api, BASIS, pastInKop, PRIVACY } from '../portal/api';
 import { bewaarSessie } from '../portal/sessie';
 import { Knop, Stil } from '../ui/componenten';
 import { K, st } from '../ui/thema';
@@ -75,7 +75,8 @@ export function Inloggen({ klaar }: { klaar: (token: string) => void }) {
         null,
       );
       const token = antwoord?.sessie;
-      if (typeof token !== 'string' || token === '') throw new Error(GEEN_SESSIE);
+      // Een token dat niet in de kop past, zou bewaard worden en daarna elk verzoek laten mislukken.
+      if (typeof token !== 'string' || !pastInKop(token)) throw new Error(GEEN_SESSIE);
       await bewaarSessie(token);
       setWachtwoord('');
       klaar(token);

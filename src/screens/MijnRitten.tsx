@@ -1,20 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { api } from '../portal/api';
+import { api, onleesbaar } from '../portal/api';
+import { isRecord } from '../portal/lezen';
 import { Leeg } from '../ui/componenten';
 import { K, RAND } from '../ui/thema';
-import { RitKaart, type RitSamenvatting } from './RitKaart';
+import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
 
 const LEEG = 'Je hebt nog geen ritten. Kijk bij Aanbod.';
 
 const bericht = (fout: unknown): string =>
   fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
 
-// Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod.
+/**
+ * Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod. Een antwoord dat
+ * geen object is (leeg, afgekapt, HTML) zegt niets over zijn ritten: dat is een mislukte lading.
+ */
 function rittenUit(antwoord: unknown): RitSamenvatting[] {
-  const ritten = (antwoord as { ritten?: unknown } | null)?.ritten;
-  return Array.isArray(ritten) ? (ritten as RitSamenvatting[]) : [];
+  if (!isRecord(antwoord)) throw onleesbaar();
+  return leesRitten(antwoord.ritten);
 }
 
 export function MijnRitten({
@@ -42,9 +46,10 @@ export function MijnRitten({
   const laad = useCallback(
     () =>
       api<unknown>('ritten')
+        .then(rittenUit)
         .then(
-          (antwoord) => {
-            if (levend.current) zetLijst(rittenUit(antwoord));
+          (ritten) => {
+            if (levend.current) zetLijst(ritten);
           },
           (reden: unknown) => {
             if (levend.current) fout(bericht(reden));

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { openStil } from '../device/link';
+import { belAdres, openStil } from '../device/link';
 import { api, segment } from '../portal/api';
 import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
+import { getal, isRecord, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
 import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
-import { datum, duur, euro, km, uur, voertuigNaam } from '../ui/formaat';
+import { datum, duur, euro, euroOfNiets, km, uur, voertuigNaam } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 
 /** De volledige rit zoals het portaal hem geeft (laden, aannemen, status). */
@@ -14,8 +15,8 @@ export type RitDetail = {
   code: string;
   soort: string;
   ophaaltijd: string;
-  km: number;
-  minuten: number;
+  km: number | null;
+  minuten: number | null;
   status: string;
   // Alleen de boolean true maakt de rit van de chauffeur; 1 of "true" niet.
   mijn?: unknown;
@@ -28,8 +29,8 @@ export type RitDetail = {
   van_punt?: Positie | null;
   naar_punt?: Positie | null;
   voertuig: string;
-  personen: number;
-  koffers: number;
+  personen: number | null;
+  koffers: number | null;
   bijzonderheden: string[];
   opmerking?: string | null;
   zakelijk: boolean;
@@ -38,8 +39,63 @@ export type RitDetail = {
   onderweg_vanaf?: string | null;
   kan_teruggeven: boolean;
   teruggeef_kosten_cent?: number | null;
-  chauffeur_cent: number;
+  chauffeur_cent: number | null;
 };
+
+// Alleen echte getallen: een punt dat iets anders bevat, zou de navigatielink zelf veranderen,
+// dus dan bieden we geen navigatie.
+const leesPunt = (waarde: unknown): Positie | null => {
+  if (!isRecord(waarde)) return null;
+  const lat = getal(waarde.lat);
+  const lng = getal(waarde.lng);
+  return lat === null || lng === null ? null : { lat, lng };
+};
+
+/**
+ * De rit zoals het scherm hem leest. Zonder tekst als code (ook een leeg of afgekapt antwoord)
+ * is er geen rit: null, en dan blijft de getoonde rit staan. Verder geldt wat het minst
+ * beweert: een lege tekst, geen getal (de plek blijft leeg), geen eigen rit, niet teruggeven.
+ */
+export function leesRitDetail(waarde: unknown): RitDetail | null {
+  if (!isRecord(waarde) || typeof waarde.code !== 'string') return null;
+  return {
+    code: waarde.code,
+    soort: tekst(waarde.soort),
+    ophaaltijd: tekst(waarde.ophaaltijd),
+    km: getal(waarde.km),
+    minuten: getal(waarde.minuten),
+    status: tekst(waarde.status),
+    mijn: waar(waarde.mijn),
+    klant: tekstOfNull(waarde.klant),
+    telefoon: tekstOfNull(waarde.telefoon),
+    van: tekst(waarde.van),
+    via: tekstOfNull(waarde.via),
+    naar: tekst(waarde.naar),
+    vlucht: tekstOfNull(waarde.vlucht),
+    van_punt: leesPunt(waarde.van_punt),
+    naar_punt: leesPunt(waarde.naar_punt),
+    voertuig: tekst(waarde.voertuig),
+    personen: getal(waarde.personen),
+    koffers: getal(waarde.koffers),
+    bijzonderheden: teksten(waarde.bijzonderheden),
+    opmerking: tekstOfNull(waarde.opmerking),
+    zakelijk: waar(waarde.zakelijk),
+    referentie: tekstOfNull(waarde.referentie),
+    volgende: tekstOfNull(waarde.volgende),
+    onderweg_vanaf: tekstOfNull(waarde.onderweg_vanaf),
+    kan_teruggeven: waar(waarde.kan_teruggeven),
+    teruggeef_kosten_cent: getal(waarde.teruggeef_kosten_cent),
+    chauffeur_cent: getal(waarde.chauffeur_cent),
+  };
+}
+
+/** "42,5 km · 38 min"; een maat die het portaal niet gaf, valt weg. */
+const omvang = (rit: RitDetail): string =>
+  [rit.km === null ? '' : km(rit.km), rit.minuten === null ? '' : duur(rit.minuten)]
+    .filter((deel) => deel !== '')
+    .join(' · ');
+
+const getalTekst = (waarde: number | null): string => (waarde === null ? '' : String(waarde));
 
 const STAPPEN = [
   { status: 'aangenomen', label: 'Aangenomen' },
@@ -64,28 +120,17 @@ const NIET_TOEGESTAAN =
 
 const isEigen = (rit: RitDetail): boolean => rit.mijn === true;
 
-const isRit = (waarde: unknown): waarde is RitDetail =>
-  typeof waarde === 'object' && waarde !== null && !Array.isArray(waarde);
+const MIS = 'Er ging iets mis';
 
 const bericht = (fout: unknown): string =>
-  fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
+  fout instanceof Error && fout.message !== '' ? fout.message : MIS;
 
 /** Positie 1..4 in de stappen; 0 voor een status die de app niet kent. */
 const stapVan = (status: string): number => STAPPEN.findIndex((s) => s.status === status) + 1;
 
-const isPunt = (punt: Positie | null | undefined): punt is Positie =>
-  typeof punt?.lat === 'number' &&
-  Number.isFinite(punt.lat) &&
-  typeof punt.lng === 'number' &&
-  Number.isFinite(punt.lng);
-
-/**
- * Het punt om naartoe te navigeren. Alleen echte getallen: een punt dat iets anders bevat, zou
- * de navigatielink zelf veranderen, dus dan bieden we geen navigatie.
- */
+/** Het punt om naartoe te navigeren; `leesPunt` liet alleen punten met echte getallen door. */
 function navigatiePunt(rit: RitDetail): Positie | null {
-  const punt = rit.status === 'opgehaald' ? rit.naar_punt : rit.van_punt;
-  return isPunt(punt) ? punt : null;
+  return (rit.status === 'opgehaald' ? rit.naar_punt : rit.van_punt) ?? null;
 }
 
 // Bij elke tekening tegen de klok van het toestel; geen timer tekent opnieuw als het tijdstip voorbij is.
@@ -116,25 +161,9 @@ function aanneemBody(rit: RitDetail, akkoord: boolean, voertuig: Id | undefined)
   };
 }
 
-const TELTEKEN = /[^0-9A-Za-z+\-.() *]/gu;
-
-/**
- * Het nummer blijft hetzelfde, maar tekens als "?", "#" of "/" worden gecodeerd: het portaal kan
- * zo geen andere link van het belverzoek maken.
- */
-function belLink(telefoon: string): string {
-  return `tel:${telefoon.replace(TELTEKEN, (teken) => {
-    try {
-      return encodeURIComponent(teken);
-    } catch {
-      return '';
-    }
-  })}`;
-}
-
 function navigeer({ lat, lng }: Positie): void {
   const plek = `${String(lat)},${String(lng)}`;
-  Linking.openURL(`google.navigation:q=${plek}`).catch(() =>
+  openStil(`google.navigation:q=${plek}`, () =>
     openStil(`https://www.google.com/maps/dir/?api=1&destination=${plek}`),
   );
 }
@@ -162,6 +191,8 @@ export function Rit({
   const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
   const levend = useRef(true);
   const codeNu = useRef(code);
+  // Of er al een rit staat: zonder rit heeft het scherm geen terugknop.
+  const toont = useRef(false);
 
   useEffect(() => {
     levend.current = true;
@@ -178,7 +209,17 @@ export function Rit({
     const geldt = () => levend.current && codeNu.current === code;
     haalRit(code).then(
       (antwoord) => {
-        if (geldt() && isRit(antwoord)) zetRit(antwoord);
+        if (!geldt()) return;
+        const rit = leesRitDetail(antwoord);
+        if (rit) {
+          toont.current = true;
+          zetRit(rit);
+        } else if (!toont.current) {
+          // Een onleesbaar antwoord laat een getoonde rit staan; zonder rit zou het scherm leeg
+          // blijven, zonder weg terug. Dan is het een mislukte lading.
+          fout(MIS);
+          terug();
+        }
       },
       (reden: unknown) => {
         if (!geldt()) return;
@@ -198,8 +239,8 @@ export function Rit({
   async function doe(actie: () => Promise<unknown>) {
     zetBezig(true);
     try {
-      const uitkomst = await actie();
-      if (isRit(uitkomst) && levend.current) zetRit(uitkomst);
+      const uitkomst = leesRitDetail(await actie());
+      if (uitkomst && levend.current) zetRit(uitkomst);
       gewijzigd();
     } catch (reden) {
       fout(bericht(reden));
@@ -250,7 +291,7 @@ export function Rit({
         </Pressable>
         <Stil>{`${rit.soort === 'direct' ? 'DIRECT' : 'VOORAF'} · ${datum(rit.ophaaltijd)} · ${rit.code}`}</Stil>
         <Text style={st.groot}>{`${uur(rit.ophaaltijd)} ophalen`}</Text>
-        <Stil>{`${km(rit.km)} · ${duur(rit.minuten)}`}</Stil>
+        <Stil>{omvang(rit)}</Stil>
         {eigen ? <Stappen status={rit.status} /> : null}
         {eigen ? <Klant rit={rit} /> : null}
         {eigen && doel && rit.status !== 'afgerond' ? (
@@ -277,8 +318,8 @@ export function Rit({
         </Kaart>
         <View style={{ flexDirection: 'row', gap: 8 }}>
           <Feit label="Auto" waarde={voertuigNaam(rit.voertuig)} />
-          <Feit label="Personen" waarde={String(rit.personen)} />
-          <Feit label="Koffers" waarde={String(rit.koffers)} />
+          <Feit label="Personen" waarde={getalTekst(rit.personen)} />
+          <Feit label="Koffers" waarde={getalTekst(rit.koffers)} />
         </View>
         {rit.bijzonderheden.length > 0 || rit.opmerking ? (
           <Kaart>
@@ -348,7 +389,7 @@ export function Rit({
       >
         <View style={{ flex: 1 }}>
           <Stil>{eigen ? 'Jij krijgt' : 'Jij krijgt · vaste prijs'}</Stil>
-          <Text style={st.groot}>{euro(rit.chauffeur_cent)}</Text>
+          <Text style={st.groot}>{euroOfNiets(rit.chauffeur_cent)}</Text>
         </View>
         {knop ? (
           <Knop
@@ -387,7 +428,9 @@ function Klant({ rit }: { rit: RitDetail }) {
             {rit.soort === 'direct' ? 'Ziet je voornaam, auto en kenteken' : 'Ziet je bedrijfsnaam'}
           </Stil>
         </View>
-        {telefoon ? <Knop soort="rand" tekst="Bel" op={() => openStil(belLink(telefoon))} /> : null}
+        {telefoon ? (
+          <Knop soort="rand" tekst="Bel" op={() => openStil(belAdres(telefoon))} />
+        ) : null}
       </View>
     </Kaart>
   );

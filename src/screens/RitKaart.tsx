@@ -1,29 +1,64 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { getal, isRecord, regelsPerCode, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
-import { euro, feitenregel, km, wanneer } from '../ui/formaat';
+import { euroOfNiets, feitenregel, km, wanneer } from '../ui/formaat';
 import { K, st } from '../ui/thema';
 
-/** Eén rit in een lijst: de regels van `ritten` in GET "aanbod" en GET "ritten". */
+/**
+ * Eén rit in een lijst: de regels van `ritten` in GET "aanbod" en GET "ritten". Een getal is
+ * null als het portaal er geen gaf (zie `leesRitSamenvatting`).
+ */
 export type RitSamenvatting = {
   code: string;
   soort: string;
   ophaaltijd: string;
   van: string;
   naar: string;
-  km: number;
-  minuten: number;
+  km: number | null;
+  minuten: number | null;
   voertuig: string;
-  personen: number;
+  personen: number | null;
   koffers?: number | null;
   bijzonderheden: string[];
   vlucht?: string | null;
-  chauffeur_cent: number;
+  chauffeur_cent: number | null;
   zakelijk: boolean;
   bij_jou_km?: number | null;
   status?: string;
 };
+
+/**
+ * Eén regel van een rittenlijst zoals de kaart hem leest. Zonder tekst als code is de rit niet te
+ * openen: dan null. Wat verder niet deugt, laat de kaart weg: een lege tekst, geen getal (dat
+ * deel van de feitenregel en het bedrag blijven leeg), geen chips, geen statuslabel.
+ */
+export function leesRitSamenvatting(waarde: unknown): RitSamenvatting | null {
+  if (!isRecord(waarde) || typeof waarde.code !== 'string') return null;
+  return {
+    code: waarde.code,
+    soort: tekst(waarde.soort),
+    ophaaltijd: tekst(waarde.ophaaltijd),
+    van: tekst(waarde.van),
+    naar: tekst(waarde.naar),
+    km: getal(waarde.km),
+    minuten: getal(waarde.minuten),
+    voertuig: tekst(waarde.voertuig),
+    personen: getal(waarde.personen),
+    koffers: getal(waarde.koffers),
+    bijzonderheden: teksten(waarde.bijzonderheden),
+    vlucht: tekstOfNull(waarde.vlucht),
+    chauffeur_cent: getal(waarde.chauffeur_cent),
+    zakelijk: waar(waarde.zakelijk),
+    bij_jou_km: getal(waarde.bij_jou_km),
+    status: tekst(waarde.status),
+  };
+}
+
+/** De `ritten` van een antwoord: de leesbare regels, elke code één keer; geen lijst is leeg. */
+export const leesRitten = (waarde: unknown): RitSamenvatting[] =>
+  regelsPerCode(waarde, leesRitSamenvatting);
 
 function afstandTekst(bijJouKm: number | null | undefined): string {
   return bijJouKm === null || bijJouKm === undefined ? '' : `${km(bijJouKm)} bij jou vandaan`;
@@ -40,7 +75,7 @@ export const RitKaart = memo(function RitKaart({
   status?: boolean;
 }) {
   const direct = r.soort === 'direct';
-  // Het portaal stuurt beide altijd mee; ontbreken ze toch, dan geen chips en geen statuslabel.
+  // Na `leesRitSamenvatting` zijn ze er altijd; een record uit een test of fixture kan ze missen.
   const bijzonderheden = r.bijzonderheden ?? [];
   const statusTekst = status && r.status ? r.status.toUpperCase() : '';
   return (
@@ -72,7 +107,7 @@ export const RitKaart = memo(function RitKaart({
         </View>
         <View style={{ alignItems: 'flex-end' }}>
           <Stil>Jij krijgt</Stil>
-          <Text style={[st.vet, { fontSize: 18 }]}>{euro(r.chauffeur_cent)}</Text>
+          <Text style={[st.vet, { fontSize: 18 }]}>{euroOfNiets(r.chauffeur_cent)}</Text>
         </View>
       </Regel>
     </Kaart>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, Switch, Text, View } from 'react-native';
 
 import { api, segment } from '../portal/api';
+import { getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, uur } from '../ui/formaat';
 import { K, OMLIJNING, st } from '../ui/thema';
@@ -15,10 +16,10 @@ export type VeilingRit = {
   van: string;
   naar: string;
   bij_jou_km: number | null;
-  km: number;
-  minuten: number;
+  km: number | null;
+  minuten: number | null;
   voertuig: string;
-  personen: number;
+  personen: number | null;
   koffers?: number | null;
   zakelijk: boolean;
   start: string;
@@ -33,6 +34,48 @@ export type VeilingAntwoord = {
   mag_bieden: boolean;
   reden?: string | null;
 };
+
+/**
+ * Eén veiling zoals de kaart hem leest. Zonder code of zonder beginbedrag is er geen kaart te
+ * tekenen (null). Zonder stap stijgt het bedrag niet, zonder plafond blijft het op het
+ * beginbedrag, en een onleesbare `start` telt als nog niet begonnen: de knop belooft nooit een
+ * bedrag dat het portaal niet noemde.
+ */
+export function leesVeilingRit(waarde: unknown): VeilingRit | null {
+  if (!isRecord(waarde) || typeof waarde.code !== 'string') return null;
+  const startCent = getal(waarde.start_cent);
+  if (startCent === null) return null;
+  return {
+    code: waarde.code,
+    fase: getal(waarde.fase) ?? 0,
+    soort: tekst(waarde.soort),
+    ophaaltijd: tekst(waarde.ophaaltijd),
+    van: tekst(waarde.van),
+    naar: tekst(waarde.naar),
+    bij_jou_km: getal(waarde.bij_jou_km),
+    km: getal(waarde.km),
+    minuten: getal(waarde.minuten),
+    voertuig: tekst(waarde.voertuig),
+    personen: getal(waarde.personen),
+    koffers: getal(waarde.koffers),
+    zakelijk: waar(waarde.zakelijk),
+    start: tekst(waarde.start),
+    start_cent: startCent,
+    stap_cent: getal(waarde.stap_cent) ?? 0,
+    max_cent: getal(waarde.max_cent) ?? startCent,
+  };
+}
+
+/** Het antwoord van een poll; zonder lijst `veilingen` telt de poll als mislukt (null). */
+export function leesVeilingAntwoord(waarde: unknown): VeilingAntwoord | null {
+  if (!isRecord(waarde) || !Array.isArray(waarde.veilingen)) return null;
+  return {
+    server_tijd: tekst(waarde.server_tijd),
+    veilingen: regelsPerCode(waarde.veilingen, leesVeilingRit),
+    mag_bieden: waar(waarde.mag_bieden),
+    reden: tekst(waarde.reden),
+  };
+}
 
 type Uitkomst = { tekst: string; goed: boolean };
 
@@ -62,10 +105,12 @@ export function klokVerschilUit(
 
 /** Bedrag en gevulde balk (procent) op een moment van de portaalklok; nooit door tikken geteld. */
 export function bedragOp(rit: Prijs, portaalNu: number): { bedrag: number; voortgang: number } {
-  const seconden = Math.max(0, Math.floor((portaalNu - Date.parse(rit.start)) / 1000));
+  const verstreken = Math.floor((portaalNu - Date.parse(rit.start)) / 1000);
+  // Een onleesbare `start` telt als nog niet begonnen, niet als NaN in elk bedrag.
+  const seconden = Number.isNaN(verstreken) ? 0 : Math.max(0, verstreken);
   const bedrag = Math.min(rit.max_cent, Math.round(rit.start_cent + seconden * rit.stap_cent));
   const bereik = Math.max(1, rit.max_cent - rit.start_cent);
-  const voortgang = Math.min(100, ((bedrag - rit.start_cent) / bereik) * 100);
+  const voortgang = Math.min(100, Math.max(0, ((bedrag - rit.start_cent) / bereik) * 100));
   return { bedrag, voortgang };
 }
 
@@ -92,6 +137,12 @@ function faseLabel(rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>): stri
   if (rit.soort !== 'vooraf') return 'VEILING · SPOED';
   return `VEILING · SPOED · ${uur(rit.ophaaltijd)}`;
 }
+
+/** Zonder bedrag in het antwoord noemen we er geen: het portaal bepaalt wat de rit opbrengt. */
+const winstTekst = (bedragCent: number | null): string =>
+  bedragCent === null
+    ? 'Gewonnen. De rit staat bij Mijn ritten.'
+    : `Gewonnen voor ${euro(bedragCent)}. De rit staat bij Mijn ritten.`;
 
 const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.includes('Weg');
 
@@ -140,13 +191,14 @@ export function Veiling({
     // Vóór de aanroep: api leest eerst de sessie, en die tijd hoort in de meting.
     const tijdVoor = Date.now();
     try {
-      const binnen = await api<Partial<VeilingAntwoord> | null>('veiling');
-      const verschil = klokVerschilUit(binnen?.server_tijd, tijdVoor, Date.now());
+      const binnen = await api<unknown>('veiling');
+      const serverTijd = isRecord(binnen) ? binnen.server_tijd : undefined;
+      const verschil = klokVerschilUit(serverTijd, tijdVoor, Date.now());
       if (!levend.current || verschil === null) return;
       zetKlokVerschil(verschil);
       // Zonder lijst telt de poll als mislukt; de klokmeting ervan blijft wel staan.
-      if (!binnen || !Array.isArray(binnen.veilingen)) return;
-      const volledig = binnen as VeilingAntwoord;
+      const volledig = leesVeilingAntwoord(binnen);
+      if (volledig === null) return;
       zetBekend((oud) => {
         const nieuw = new Map(oud);
         for (const rit of volledig.veilingen) nieuw.set(rit.code, rit);
@@ -186,15 +238,8 @@ export function Veiling({
     zetBiedCode(code);
     try {
       const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
-      const uit = await api<{ bedrag_cent?: number } | null>(
-        `veiling/${segment(code)}/bod`,
-        'POST',
-        body,
-      );
-      zetUitkomst({
-        tekst: `Gewonnen voor ${euro(uit?.bedrag_cent)}. De rit staat bij Mijn ritten.`,
-        goed: true,
-      });
+      const uit = await api<unknown>(`veiling/${segment(code)}/bod`, 'POST', body);
+      zetUitkomst({ tekst: winstTekst(isRecord(uit) ? getal(uit.bedrag_cent) : null), goed: true });
       // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
       setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
     } catch (fout) {

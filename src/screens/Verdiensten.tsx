@@ -1,28 +1,35 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiFout, BASIS, api, segment } from '../portal/api';
+import { ApiFout, BASIS, api, onleesbaar, segment } from '../portal/api';
+import { getal, groep, isRecord, regels, tekst, tekstOfNull, waar } from '../portal/lezen';
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
-import { datum, euro, tijd } from '../ui/formaat';
+import { datum, euro, euroOfNiets, tijd } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 
+// Een getal is null als het portaal er geen gaf (zie de lezers hieronder): dan blijft die plek leeg.
 export type GeredenRit = {
   code: string;
   van: string;
   naar: string;
   ophaaltijd: string;
   zakelijk: boolean;
-  chauffeur_cent: number;
+  chauffeur_cent: number | null;
 };
 
 export type VerdienstenOverzicht = {
-  volgende: { datum: string; bedrag_cent: number; ritten: number; wacht_op_controle: boolean };
+  volgende: {
+    datum: string;
+    bedrag_cent: number | null;
+    ritten: number | null;
+    wacht_op_controle: boolean;
+  };
   inhoudingen?: {
     totaal_cent: number;
-    regels: { reden: string; bedrag_cent: number }[];
+    regels: { reden: string; bedrag_cent: number | null }[];
   } | null;
-  zakelijk: { ritten: number; bedrag_cent: number; min_dagen: number };
+  zakelijk: { ritten: number | null; bedrag_cent: number | null; min_dagen: number };
   gereden: GeredenRit[];
 };
 
@@ -33,7 +40,86 @@ export type UitbetalingStatus = {
   bank?: string | null;
 };
 
-export type Factuur = { nummer: string; incl_cent: number };
+export type Factuur = { nummer: string; incl_cent: number | null };
+
+// Het minimum dat de app ook op elke zakelijke ritkaart noemt.
+const ZAKELIJK_MIN_DAGEN = 14;
+
+function leesGeredenRit(waarde: unknown): GeredenRit | null {
+  if (!isRecord(waarde)) return null;
+  return {
+    code: tekst(waarde.code),
+    van: tekst(waarde.van),
+    naar: tekst(waarde.naar),
+    ophaaltijd: tekst(waarde.ophaaltijd),
+    zakelijk: waar(waarde.zakelijk),
+    chauffeur_cent: getal(waarde.chauffeur_cent),
+  };
+}
+
+function leesInhoudingen(waarde: unknown): VerdienstenOverzicht['inhoudingen'] {
+  const totaal = isRecord(waarde) ? getal(waarde.totaal_cent) : null;
+  if (!isRecord(waarde) || totaal === null) return null;
+  return {
+    totaal_cent: totaal,
+    regels: regels(waarde.regels, (regel) =>
+      isRecord(regel) ? { reden: tekst(regel.reden), bedrag_cent: getal(regel.bedrag_cent) } : null,
+    ),
+  };
+}
+
+/**
+ * Het overzicht zoals het scherm het leest; geen object is een mislukte lading (null). Een
+ * ontbrekende groep toont wat er te tonen valt: de kaart van de volgende uitbetaling met lege
+ * plekken, geen inhoudingen en geen zakelijke kaart; zonder `min_dagen` het vaste minimum.
+ */
+export function leesOverzicht(waarde: unknown): VerdienstenOverzicht | null {
+  if (!isRecord(waarde)) return null;
+  const volgende = groep(waarde, 'volgende');
+  const zakelijk = groep(waarde, 'zakelijk');
+  return {
+    volgende: {
+      datum: tekst(volgende.datum),
+      bedrag_cent: getal(volgende.bedrag_cent),
+      ritten: getal(volgende.ritten),
+      wacht_op_controle: waar(volgende.wacht_op_controle),
+    },
+    inhoudingen: leesInhoudingen(waarde.inhoudingen),
+    zakelijk: {
+      ritten: getal(zakelijk.ritten),
+      bedrag_cent: getal(zakelijk.bedrag_cent),
+      min_dagen: getal(zakelijk.min_dagen) ?? ZAKELIJK_MIN_DAGEN,
+    },
+    gereden: regels(waarde.gereden, leesGeredenRit),
+  };
+}
+
+/** Geen object telt als geen status, net als een mislukt verzoek. */
+export function leesUitbetaling(waarde: unknown): UitbetalingStatus | null {
+  if (!isRecord(waarde)) return null;
+  return {
+    aan: waar(waarde.aan),
+    klaar: waar(waarde.klaar),
+    gekoppeld: waar(waarde.gekoppeld),
+    bank: tekstOfNull(waarde.bank),
+  };
+}
+
+/** De facturen van het antwoord; zonder lijst null (mislukt). Een factuur zonder nummer is niet te openen. */
+export function leesFacturen(waarde: unknown): Factuur[] | null {
+  if (!isRecord(waarde) || !Array.isArray(waarde.facturen)) return null;
+  return regels(waarde.facturen, (factuur) =>
+    isRecord(factuur) && typeof factuur.nummer === 'string'
+      ? { nummer: factuur.nummer, incl_cent: getal(factuur.incl_cent) }
+      : null,
+  );
+}
+
+/** "Volgende uitbetaling · zondag 29 maart"; een onleesbare datum laat het tweede deel weg. */
+function volgendeKop(payoutDatum: string): string {
+  const dag = payoutDatum === '' ? '' : datum(`${payoutDatum}T12:00:00Z`);
+  return dag === '' ? 'Volgende uitbetaling' : `Volgende uitbetaling · ${dag}`;
+}
 
 const MIS = 'Er ging iets mis';
 const MIN = '\u2212';
@@ -80,13 +166,15 @@ type Bewaar = {
  * uitbetaalstatus telt als geen; een fout van de andere twee stopt het laden en gaat naar de aanroeper.
  */
 async function haalVerdiensten(open: { current: boolean }, bewaar: Bewaar): Promise<void> {
-  const overzicht = await api<VerdienstenOverzicht>('verdiensten');
+  const overzicht = leesOverzicht(await api<unknown>('verdiensten'));
+  if (overzicht === null) throw onleesbaar();
   if (!open.current) return;
   bewaar.overzicht(overzicht);
-  const status = await api<UitbetalingStatus>('uitbetaling').catch(() => null);
+  const status = await api<unknown>('uitbetaling').then(leesUitbetaling, () => null);
   if (!open.current) return;
   bewaar.uitbetaling(status);
-  const { facturen } = await api<{ facturen: Factuur[] }>('facturen');
+  const facturen = leesFacturen(await api<unknown>('facturen'));
+  if (facturen === null) throw onleesbaar();
   if (open.current) bewaar.facturen(facturen);
 }
 
@@ -167,9 +255,9 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   return (
     <ScrollView testID="verdiensten" refreshControl={trekken} contentContainerStyle={stijl.inhoud}>
       <Kaart rand={K.accent} testID="verdiensten.volgende">
-        <Stil>{`Volgende uitbetaling · ${datum(`${volgende.datum}T12:00:00Z`)}`}</Stil>
-        <Text style={st.groot}>{euro(volgende.bedrag_cent)}</Text>
-        <Stil>{ritten(volgende.ritten)}</Stil>
+        <Stil>{volgendeKop(volgende.datum)}</Stil>
+        <Text style={st.groot}>{euroOfNiets(volgende.bedrag_cent)}</Text>
+        {volgende.ritten === null ? null : <Stil>{ritten(volgende.ritten)}</Stil>}
       </Kaart>
 
       {inhoudingen && inhoudingen.totaal_cent > 0 ? (
@@ -181,7 +269,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           {inhoudingen.regels.map((regel, i) => (
             <Regel key={i}>
               <Stil stijl={stijl.vrij}>{regel.reden}</Stil>
-              <Stil>{euro(regel.bedrag_cent)}</Stil>
+              <Stil>{euroOfNiets(regel.bedrag_cent)}</Stil>
             </Regel>
           ))}
           <Stil>Dit verrekenen we met je eerstvolgende uitbetaling.</Stil>
@@ -195,7 +283,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
         />
       ) : null}
 
-      {zakelijk.ritten !== 0 ? (
+      {zakelijk.ritten !== null && zakelijk.ritten !== 0 ? (
         <Kaart testID="verdiensten.zakelijk">
           <Regel>
             <Text style={st.vet}>Zakelijke ritten</Text>
@@ -203,7 +291,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           </Regel>
           <Regel>
             <Text style={st.tekst}>{ritten(zakelijk.ritten)}</Text>
-            <Text style={st.vet}>{euro(zakelijk.bedrag_cent)}</Text>
+            <Text style={st.vet}>{euroOfNiets(zakelijk.bedrag_cent)}</Text>
           </Regel>
           <Text style={stijl.blauw}>
             {`Uitbetaling nadat de opdrachtgever heeft betaald, minimaal ${zakelijk.min_dagen} dagen na de rit.`}
@@ -269,7 +357,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
                 op={() => openFactuur(factuur.nummer)}
                 testID={`verdiensten.factuur.${i}`}
               />
-              <Text style={st.vet}>{euro(factuur.incl_cent)}</Text>
+              <Text style={st.vet}>{euroOfNiets(factuur.incl_cent)}</Text>
             </Regel>
           ))}
           <Stil>Facturen openen in de browser; log daar zo nodig in.</Stil>
@@ -286,7 +374,7 @@ function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
         <Text style={st.tekst}>{`${rit.van} → ${rit.naar}`}</Text>
         <Stil>{`${tijd(rit.ophaaltijd)} · ${rit.code}${rit.zakelijk ? ' · zakelijk' : ''}`}</Stil>
       </View>
-      <Text style={st.vet}>{euro(rit.chauffeur_cent)}</Text>
+      <Text style={st.vet}>{euroOfNiets(rit.chauffeur_cent)}</Text>
     </View>
   );
 }

@@ -40,6 +40,9 @@ export function euro(cent?: number | null): string {
   return `€ ${tekst.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
 
+/** Een bedrag dat er altijd hoort te zijn; gaf het portaal geen getal, dan niets in plaats van € 0,00. */
+export const euroOfNiets = (cent: number | null): string => (cent === null ? '' : euro(cent));
+
 export function km(waarde: number): string {
   return `${String(waarde).replace('.', ',')} km`;
 }
@@ -76,20 +79,21 @@ export function leesDatum(invoer: string): string | null {
   return ISO_DATUM.test(tekst) ? tekst : null;
 }
 
+// null: het portaal gaf geen getal; dat deel van de regel valt dan weg in plaats van "0 km" te beweren.
 export type Feiten = {
-  km: number;
-  minuten: number;
+  km: number | null;
+  minuten: number | null;
   voertuig?: string | null;
-  personen: number;
+  personen: number | null;
   koffers?: number | null;
 };
 
 export function feitenregel(rit: Feiten): string {
   const delen = [
-    km(rit.km),
-    duur(rit.minuten),
+    rit.km === null ? '' : km(rit.km),
+    rit.minuten === null ? '' : duur(rit.minuten),
     rit.voertuig ? voertuigNaam(rit.voertuig) : '',
-    rit.personen === 1 ? '1 persoon' : `${rit.personen} personen`,
+    rit.personen === null ? '' : rit.personen === 1 ? '1 persoon' : `${rit.personen} personen`,
     rit.koffers ? `${rit.koffers} koffers` : '',
   ];
   return delen.filter((deel) => deel !== '').join(' · ');

@@ -1,0 +1,56 @@
+// Het portaal wordt vertrouwd, maar een proxy of een halve uitrol kan elk antwoord verminken. De
+// lezers naast elk recordtype gebruiken deze stukjes: wat niet deugt, wordt de waarde die het
+// minst beweert (een lege tekst, geen getal, een lege lijst), nooit iets dat een scherm laat vallen.
+
+export type Veld = Record<string, unknown>;
+
+export const isRecord = (waarde: unknown): waarde is Veld =>
+  typeof waarde === 'object' && waarde !== null && !Array.isArray(waarde);
+
+/** Een groep van een record; een groep die geen object is, telt als leeg. */
+export const groep = (bron: Veld, naam: string): Veld => {
+  const inhoud = bron[naam];
+  return isRecord(inhoud) ? inhoud : {};
+};
+
+export const tekst = (waarde: unknown): string => (typeof waarde === 'string' ? waarde : '');
+
+export const tekstOfNull = (waarde: unknown): string | null =>
+  typeof waarde === 'string' ? waarde : null;
+
+/** Alleen een eindig getal telt; JSON 1e400 wordt Infinity en telt dus niet. */
+export const getal = (waarde: unknown): number | null =>
+  typeof waarde === 'number' && Number.isFinite(waarde) ? waarde : null;
+
+/** Alleen de boolean true; 1, "true" en een ontbrekend veld zijn niet waar. */
+export const waar = (waarde: unknown): boolean => waarde === true;
+
+export const teksten = (waarde: unknown): string[] =>
+  Array.isArray(waarde) ? waarde.filter((regel): regel is string => typeof regel === 'string') : [];
+
+/** De leesbare regels van een lijst; regels die de lezer niet kan lezen (null) vallen weg. */
+export function regels<T>(waarde: unknown, lees: (regel: unknown) => T | null): T[] {
+  if (!Array.isArray(waarde)) return [];
+  const uit: T[] = [];
+  for (const regel of waarde) {
+    const gelezen = lees(regel);
+    if (gelezen !== null) uit.push(gelezen);
+  }
+  return uit;
+}
+
+/**
+ * Regels met een code, elke code één keer (de eerste telt): de code is de sleutel van een kaart en
+ * het adres van een rit, dus twee kaarten met dezelfde code zouden elkaar in de weg zitten.
+ */
+export function regelsPerCode<T extends { code: string }>(
+  waarde: unknown,
+  lees: (regel: unknown) => T | null,
+): T[] {
+  const gezien = new Set<string>();
+  return regels(waarde, lees).filter((regel) => {
+    if (gezien.has(regel.code)) return false;
+    gezien.add(regel.code);
+    return true;
+  });
+}
