@@ -9,7 +9,12 @@ import './src/device/locatie';
 import './src/device/push';
 import { App } from './src/app/App';
 
-// De native splash blijft staan tot Opstart hem overneemt; niets is nog getekend.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+// De native splash blijft staan tot Opstart hem overneemt; niets is nog getekend. Ook een fout die
+// de module meteen gooit, mag het laden van de bundel niet stoppen.
+try {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+} catch {
+  // zonder vastgehouden splash start de app gewoon
+}
 
 registerRootComponent(App);

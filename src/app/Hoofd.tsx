@@ -22,7 +22,7 @@ import { Inloggen } from '../screens/Inloggen';
 import { MijnRitten } from '../screens/MijnRitten';
 import { Rit } from '../screens/Rit';
 import { Verdiensten } from '../screens/Verdiensten';
-import { K, OMLIJNING, RAND } from '../ui/thema';
+import { K, RAND, SCHAKELAAR } from '../ui/thema';
 import { Blok, Woordmerk } from './Blok';
 import { Mededeling } from './Mededeling';
 import { Vangnet } from './Vangnet';
@@ -326,7 +326,7 @@ export function Hoofd() {
   }
   if (zicht === 'inloggen') {
     return (
-      <View style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top }}>
+      <View style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top + 8 }}>
         <Updatebalk />
         <Mededeling a={a} />
         <Inloggen klaar={klaar} />
@@ -405,7 +405,7 @@ export function Hoofd() {
             value={ik.beschikbaar}
             // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
             onValueChange={() => void schakel()}
-            trackColor={{ true: K.groen, false: OMLIJNING }}
+            {...SCHAKELAAR}
           />
         </View>
       </View>

@@ -8,7 +8,7 @@ import { getal, isRecord, tekst, teksten, tekstOfNull, waar } from '../portal/le
 import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
 import { datum, duur, euro, euroOfNiets, km, uur, voertuigNaam } from '../ui/formaat';
-import { K, RAND, st } from '../ui/thema';
+import { K, RAND, SCHAKELAAR, st } from '../ui/thema';
 
 /** De volledige rit zoals het portaal hem geeft (laden, aannemen, status). */
 export type RitDetail = {
@@ -350,7 +350,7 @@ export function Rit({
                   testID="rit.akkoord"
                   value={akkoord}
                   onValueChange={zetAkkoord}
-                  trackColor={{ true: K.groen, false: K.lijn }}
+                  {...SCHAKELAAR}
                 />
               </Regel>
             ) : null}

@@ -5,7 +5,7 @@ import { api, segment } from '../portal/api';
 import { getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, uur } from '../ui/formaat';
-import { K, OMLIJNING, st } from '../ui/thema';
+import { K, SCHAKELAAR, st } from '../ui/thema';
 
 /** Eén lopende veiling: een regel van `veilingen` in GET "veiling". */
 export type VeilingRit = {
@@ -360,7 +360,7 @@ function VeilingKaart({
             testID="veiling.kaart.schakelaar"
             value={akkoord}
             onValueChange={(aan) => zetAkkoord(rit.code, aan)}
-            trackColor={{ false: OMLIJNING, true: K.groen }}
+            {...SCHAKELAAR}
           />
           <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>
             Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de

@@ -25,6 +25,14 @@ export const BANNERTEKST = '#e6dcc0';
 
 export const RAND = 16;
 
+// Alle schakelaars: groen aan, "#3a3e46" uit, een lichte knop. react-native-web kleurt de knop in
+// de aan-stand met een eigen prop (anders standaard teal, slecht leesbaar op groen).
+export const SCHAKELAAR = {
+  trackColor: { true: K.groen, false: OMLIJNING },
+  thumbColor: K.tekst,
+  activeThumbColor: K.tekst,
+} as const;
+
 export const st = StyleSheet.create({
   hoofd: {
     backgroundColor: K.accent,
