@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { api, onleesbaar } from '../portal/api';
 import { getal, isRecord, tekst, waar } from '../portal/lezen';
 import { Banner, Leeg } from '../ui/componenten';
 import { K, RAND } from '../ui/thema';
+import { useLevend, useNieuwste } from '../ui/haken';
 import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
 import { Veiling } from './Veiling';
 
@@ -105,19 +106,9 @@ export function Aanbod({
   const [verversBezig, zetVerversBezig] = useState(false);
 
   // Na het sluiten komt geen antwoord meer op het scherm, ook geen foutmelding van een oude load.
-  const levend = useRef(false);
-  const openRef = useRef(open);
-  const foutRef = useRef(fout);
-  useEffect(() => {
-    openRef.current = open;
-    foutRef.current = fout;
-  });
-  useEffect(() => {
-    levend.current = true;
-    return () => {
-      levend.current = false;
-    };
-  }, []);
+  const levend = useLevend();
+  const openRef = useNieuwste(open);
+  const foutRef = useNieuwste(fout);
 
   // Loads lopen door elkaar; elk antwoord vervangt het vorige zodra het binnenkomt, en de eerste
   // die klaar is haalt de trek-spinner al weg.
@@ -131,7 +122,7 @@ export function Aanbod({
     } finally {
       if (levend.current) zetVerversBezig(false);
     }
-  }, []);
+  }, [foutRef, levend]);
   const trek = useCallback(() => {
     zetVerversBezig(true);
     void laad();
@@ -155,10 +146,10 @@ export function Aanbod({
       }
       return op;
     },
-    [opPerCode],
+    [opPerCode, openRef],
   );
-  const vasteOpen = useCallback((code: string) => openRef.current(code), []);
-  const vasteFout = useCallback((tekst: string) => foutRef.current(tekst), []);
+  const vasteOpen = useCallback((code: string) => openRef.current(code), [openRef]);
+  const vasteFout = useCallback((tekst: string) => foutRef.current(tekst), [foutRef]);
 
   const ritten = getoondeRitten(antwoord, soortFilter);
   const banner = useMemo(() => statusBanner(antwoord), [antwoord]);

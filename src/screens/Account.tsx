@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Updates from 'expo-updates';
 
@@ -12,6 +12,7 @@ import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componente
 import { dialoog } from '../ui/dialoog';
 import { leesDatum } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
+import { useLevend } from '../ui/haken';
 
 export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' };
 
@@ -88,14 +89,7 @@ export function Account({
   const [verwijderOpen, zetVerwijderOpen] = useState(false);
   const [wachtwoordTekst, zetWachtwoordTekst] = useState('');
   const [verwijderBezig, zetVerwijderBezig] = useState(false);
-  // Een verzoek dat na het sluiten klaar is, raakt de staat van dit scherm niet meer.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useLevend();
 
   const uploadKan = inst.functies.documenten_uploaden && ik.stappen.klaar === true;
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { api, onleesbaar } from '../portal/api';
 import { isRecord } from '../portal/lezen';
 import { Leeg } from '../ui/componenten';
 import { K, RAND } from '../ui/thema';
+import { useLevend } from '../ui/haken';
 import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
 
 const LEEG = 'Je hebt nog geen ritten. Kijk bij Aanbod.';
@@ -32,14 +33,7 @@ export function MijnRitten({
 }) {
   const [lijst, zetLijst] = useState<RitSamenvatting[] | null>(null);
   const [verversBezig, zetVerversBezig] = useState(false);
-  const levend = useRef(true);
-
-  useEffect(() => {
-    levend.current = true;
-    return () => {
-      levend.current = false;
-    };
-  }, []);
+  const levend = useLevend();
 
   // Niet afgebroken en niet op volgorde: het laatste antwoord blijft staan. Na het sluiten tonen we
   // niets meer, ook geen fout: de chauffeur kijkt dan naar een ander scherm.
@@ -58,7 +52,7 @@ export function MijnRitten({
         .finally(() => {
           if (levend.current) zetVerversBezig(false);
         }),
-    [fout],
+    [fout, levend],
   );
 
   useEffect(() => {

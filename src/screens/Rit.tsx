@@ -9,6 +9,7 @@ import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
 import { datum, duur, euro, euroOfNiets, km, uur, voertuigNaam } from '../ui/formaat';
 import { K, RAND, SCHAKELAAR, st } from '../ui/thema';
+import { useLevend } from '../ui/haken';
 
 /** De volledige rit zoals het portaal hem geeft (laden, aannemen, status). */
 export type RitDetail = {
@@ -189,17 +190,10 @@ export function Rit({
   const [ritBezig, zetBezig] = useState(false);
   const [akkoord, zetAkkoord] = useState(false);
   const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
-  const levend = useRef(true);
+  const levend = useLevend();
   const codeNu = useRef(code);
   // Of er al een rit staat: zonder rit heeft het scherm geen terugknop.
   const toont = useRef(false);
-
-  useEffect(() => {
-    levend.current = true;
-    return () => {
-      levend.current = false;
-    };
-  }, []);
 
   // Elke tekening van de wortel geeft een nieuwe `terug`; dan halen we de rit opnieuw.
   useEffect(() => {
@@ -227,7 +221,7 @@ export function Rit({
         terug();
       },
     );
-  }, [code, terug, fout]);
+  }, [code, terug, fout, levend]);
 
   if (!getoondeRit) return null;
   const rit = getoondeRit;

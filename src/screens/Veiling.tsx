@@ -6,6 +6,7 @@ import { getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, uur } from '../ui/formaat';
 import { K, SCHAKELAAR, st } from '../ui/thema';
+import { useLevend, useNieuwste } from '../ui/haken';
 
 /** Eén lopende veiling: een regel van `veilingen` in GET "veiling". */
 export type VeilingRit = {
@@ -172,19 +173,9 @@ export function Veiling({
 
   // `actief` overleeft een nieuwe `elkeS`; `levend` houdt antwoorden na het sluiten buiten de staat.
   const actief = useRef(true);
-  const levend = useRef(false);
-  const openRef = useRef(open);
-  const foutRef = useRef(fout);
-  useEffect(() => {
-    openRef.current = open;
-    foutRef.current = fout;
-  });
-  useEffect(() => {
-    levend.current = true;
-    return () => {
-      levend.current = false;
-    };
-  }, []);
+  const levend = useLevend();
+  const openRef = useNieuwste(open);
+  const foutRef = useNieuwste(fout);
 
   const haalVeiling = useCallback(async () => {
     if (!actief.current) return;
@@ -208,7 +199,7 @@ export function Veiling({
     } catch {
       // Een mislukte poll is stil: het laatste antwoord blijft staan tot de volgende.
     }
-  }, []);
+  }, [levend]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- staat wijzigt pas na de await (react#34905)
@@ -230,39 +221,45 @@ export function Veiling({
     zetAkkoordPerCode((oud) => new Map(oud).set(code, aan));
   }, []);
 
-  const bied = useCallback(async (rit: VeilingRit, akkoord: boolean) => {
-    const { code } = rit;
-    const zetUitkomst = (uitkomst: Uitkomst) => {
-      if (levend.current) zetUitkomsten((oud) => new Map(oud).set(code, uitkomst));
-    };
-    zetBiedCode(code);
-    try {
-      const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
-      const uit = await api<unknown>(`veiling/${segment(code)}/bod`, 'POST', body);
-      zetUitkomst({ tekst: winstTekst(isRecord(uit) ? getal(uit.bedrag_cent) : null), goed: true });
-      // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
-      setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
-    } catch (fout) {
-      const tekst = boodschap(fout);
-      if (!verloren(tekst)) {
-        // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
-        foutRef.current(tekst);
-      } else {
-        zetUitkomst({ tekst: 'Weg: een andere chauffeur was sneller.', goed: false });
-        setTimeout(() => {
-          if (!levend.current) return;
-          zetUitkomsten((oud) => {
-            if (!oud.has(code)) return oud;
-            const nieuw = new Map(oud);
-            nieuw.delete(code);
-            return nieuw;
-          });
-        }, VERLIES_ZICHTBAAR_MS);
+  const bied = useCallback(
+    async (rit: VeilingRit, akkoord: boolean) => {
+      const { code } = rit;
+      const zetUitkomst = (uitkomst: Uitkomst) => {
+        if (levend.current) zetUitkomsten((oud) => new Map(oud).set(code, uitkomst));
+      };
+      zetBiedCode(code);
+      try {
+        const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
+        const uit = await api<unknown>(`veiling/${segment(code)}/bod`, 'POST', body);
+        zetUitkomst({
+          tekst: winstTekst(isRecord(uit) ? getal(uit.bedrag_cent) : null),
+          goed: true,
+        });
+        // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
+        setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
+      } catch (fout) {
+        const tekst = boodschap(fout);
+        if (!verloren(tekst)) {
+          // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
+          foutRef.current(tekst);
+        } else {
+          zetUitkomst({ tekst: 'Weg: een andere chauffeur was sneller.', goed: false });
+          setTimeout(() => {
+            if (!levend.current) return;
+            zetUitkomsten((oud) => {
+              if (!oud.has(code)) return oud;
+              const nieuw = new Map(oud);
+              nieuw.delete(code);
+              return nieuw;
+            });
+          }, VERLIES_ZICHTBAAR_MS);
+        }
+      } finally {
+        if (levend.current) zetBiedCode(null);
       }
-    } finally {
-      if (levend.current) zetBiedCode(null);
-    }
-  }, []);
+    },
+    [foutRef, levend, openRef],
+  );
 
   const lijst = zichtbaar(antwoord, uitkomsten, bekend);
   if (lijst.length === 0) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiFout, BASIS, api, onleesbaar, segment } from '../portal/api';
@@ -7,6 +7,7 @@ import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
 import { datum, euro, euroOfNiets, tijd } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
+import { useLevend } from '../ui/haken';
 
 // Een getal is null als het portaal er geen gaf (zie de lezers hieronder): dan blijft die plek leeg.
 export type GeredenRit = {
@@ -187,14 +188,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   const [facturen, zetFacturen] = useState<Factuur[]>([]);
   const [verversBezig, zetVerversBezig] = useState(false);
   const [koppelBezig, zetKoppelBezig] = useState(false);
-  // Antwoorden die na het sluiten binnenkomen, horen bij een scherm dat er niet meer is.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useLevend();
 
   function laad(): Promise<void> {
     return haalVerdiensten(open, {
