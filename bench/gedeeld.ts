@@ -72,16 +72,4 @@ export function serveer(map: string): Promise<{ server: Server; url: string }> {
   });
 }
 
-/** Chromium van de machine: CHROMIUM_PATH, anders het eerste op PATH. */
-export function chromiumPad(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const map of (process.env.PATH ?? '').split(':')) {
-    for (const naam of ['chromium', 'chromium-browser']) {
-      const pad = join(map, naam);
-      if (existsSync(pad)) return pad;
-    }
-  }
-  throw new Error('Geen chromium gevonden: zet CHROMIUM_PATH of installeer chromium.');
-}
-
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;

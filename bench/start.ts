@@ -1,8 +1,10 @@
 // De tijd van navigatie tot een bruikbaar inlogscherm in de webbuild, tegenover een lege
 // Expo-webbuild, in één run en één browser gemeten. Telt als verhouding: de machine zelf valt weg.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { LEEG, WORTEL, chromiumPad, exporteer, serveer } from './gedeeld';
+import { startChromium } from '../e2e/chromium';
+
+import { LEEG, WORTEL, exporteer, serveer } from './gedeeld';
 
 const RONDES = 7;
 
@@ -28,16 +30,7 @@ export async function meetStart(): Promise<{ app: number; leeg: number }> {
   // De app zoekt het portaal op zijn eigen adres; de server antwoordt daar 404, zoals zonder portaal.
   const appMap = exporteer(WORTEL, 'web', 'app-web', { EXPO_PUBLIC_PORTAAL_BASIS: leeg.url });
   const app = await serveer(appMap);
-  const browser = await chromium.launch({
-    executablePath: chromiumPad(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await startChromium();
   const tijden = { app: [] as number[], leeg: [] as number[] };
   try {
     for (let ronde = 0; ronde < RONDES; ronde += 1) {

@@ -3,10 +3,11 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 
 import { startPortaal, type Portaal } from '../proefportaal/server';
+import { startChromium } from './chromium';
 
 // De opzet van de browserreizen: één browserbouw, één proefportaal in dit proces (zodat de reizen
 // ook bij de wereld en het beheer kunnen) en één Chromium voor alle reizen na elkaar.
@@ -139,18 +140,6 @@ async function portaalEnBouw(dataMap: string): Promise<Portaal> {
   return portaal;
 }
 
-function chromiumPad(): string {
-  const gegeven = process.env.CHROMIUM_PATH;
-  if (gegeven) return gegeven;
-  for (const map of (process.env.PATH ?? '').split(delimiter)) {
-    for (const naam of ['chromium', 'chromium-browser']) {
-      const pad = join(map, naam);
-      if (map && existsSync(pad)) return pad;
-    }
-  }
-  throw new Error('Geen Chromium gevonden: zet CHROMIUM_PATH of installeer het pakket chromium.');
-}
-
 async function vraag<T>(url: string, init: RequestInit): Promise<T> {
   const antwoord = await fetch(url, init);
   const tekst = await antwoord.text();
@@ -161,23 +150,10 @@ async function vraag<T>(url: string, init: RequestInit): Promise<T> {
 export async function startOmgeving(): Promise<Omgeving> {
   const dataMap = await mkdtemp(join(tmpdir(), 'rvl-e2e-data-'));
   const portaal = await portaalEnBouw(dataMap);
-  const browser = await chromium
-    .launch({
-      executablePath: chromiumPad(),
-      // Deze machine heeft geen buitenwereld: niets proberen op te halen of bij te werken.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    })
-    .catch(async (fout: unknown) => {
-      await portaal.stop();
-      throw fout;
-    });
+  const browser = await startChromium().catch(async (fout: unknown) => {
+    await portaal.stop();
+    throw fout;
+  });
 
   const json = (body: unknown, koppen: Record<string, string>): RequestInit =>
     body === undefined
