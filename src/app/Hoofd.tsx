@@ -13,7 +13,7 @@ import {
   voorgrondToestemming,
 } from '../device/locatie';
 import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
-import { api, ApiFout, onleesbaar, opUitloggen } from '../portal/api';
+import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
 import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
 import { leesSessie, wisSessie } from '../portal/sessie';
 import { Aanbod } from '../screens/Aanbod';
@@ -70,10 +70,6 @@ const LOCATIE: Record<LocatieStatus, { tekst: string; kleur: string }> = {
 
 const FOUT_MS = 7000;
 
-function bericht(fout: unknown): string {
-  return fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
-}
-
 /** Het record van "ik" of "beschikbaar"; een antwoord dat geen record is, telt als mislukt. */
 function chauffeurUit(antwoord: unknown): Chauffeur {
   const record = leesChauffeur(antwoord);
@@ -129,7 +125,7 @@ export function Hoofd() {
         },
         (e: unknown) => {
           // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
-          if (!(e instanceof ApiFout && e.status === 401)) fout(bericht(e));
+          if (!(e instanceof ApiFout && e.status === 401)) fout(melding(e));
         },
       );
   }, [zetIk, fout]);
@@ -259,7 +255,7 @@ export function Hoofd() {
       if (nieuw.beschikbaar && p !== null) await stuurPositie(p, true);
       meerVervers();
     } catch (e) {
-      fout(bericht(e));
+      fout(melding(e));
     }
   }
 

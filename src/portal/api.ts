@@ -49,6 +49,10 @@ export const pastInKop = (token: string): boolean => TOKENTEKENS.test(token);
  */
 export const onleesbaar = (): ApiFout => new ApiFout(MIS, 0);
 
+/** De tekst voor de chauffeur bij elke mislukking: de eigen melding, anders "Er ging iets mis". */
+export const melding = (fout: unknown): string =>
+  fout instanceof Error && fout.message !== '' ? fout.message : MIS;
+
 let bijUitloggen: () => void = () => {};
 
 export function opUitloggen(handler: () => void): void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { api, onleesbaar } from '../portal/api';
+import { api, melding, onleesbaar } from '../portal/api';
 import { getal, isRecord, tekst, waar } from '../portal/lezen';
 import { Banner, Leeg } from '../ui/componenten';
 import { K, RAND } from '../ui/thema';
@@ -84,8 +84,6 @@ function leegTekst(antwoord: AanbodAntwoord | null, positieOk: boolean): string 
   return 'Nu geen ritten in je buurt. De lijst ververst vanzelf.';
 }
 
-const boodschap = (fout: unknown): string => (fout instanceof Error ? fout.message : String(fout));
-
 export function Aanbod({
   open,
   fout,
@@ -118,7 +116,7 @@ export function Aanbod({
       if (binnen === null) throw onleesbaar();
       if (levend.current) zetAntwoord(binnen);
     } catch (e) {
-      if (levend.current) foutRef.current(boodschap(e));
+      if (levend.current) foutRef.current(melding(e));
     } finally {
       if (levend.current) zetVerversBezig(false);
     }

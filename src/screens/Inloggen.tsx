@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } fro
 
 import { Woordmerk } from '../app/Blok';
 import { openStil } from '../device/link';
-import { api, BASIS, pastInKop, PRIVACY } from '../portal/api';
+import { api, BASIS, melding, pastInKop, PRIVACY } from '../portal/api';
 import { bewaarSessie } from '../portal/sessie';
 import { Knop, Stil } from '../ui/componenten';
 import { K, st } from '../ui/thema';
@@ -39,10 +39,6 @@ function kanVersturen(modus: Modus, { email, wachtwoord, code }: Ingevuld): bool
   return code.length === 6 && wachtwoord.length >= 10;
 }
 
-function bericht(fout: unknown): string {
-  return fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
-}
-
 export function Inloggen({ klaar }: { klaar: (token: string) => void }) {
   const [modus, setModus] = useState<Modus>('inloggen');
   const [email, setEmail] = useState('');
@@ -59,7 +55,7 @@ export function Inloggen({ klaar }: { klaar: (token: string) => void }) {
     try {
       await stappen();
     } catch (e) {
-      setFout(bericht(e));
+      setFout(melding(e));
     } finally {
       setBezig(false);
     }

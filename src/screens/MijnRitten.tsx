@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { api, onleesbaar } from '../portal/api';
+import { api, melding, onleesbaar } from '../portal/api';
 import { isRecord } from '../portal/lezen';
 import { Leeg } from '../ui/componenten';
 import { K, RAND } from '../ui/thema';
@@ -9,9 +9,6 @@ import { useLevend } from '../ui/haken';
 import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
 
 const LEEG = 'Je hebt nog geen ritten. Kijk bij Aanbod.';
-
-const bericht = (fout: unknown): string =>
-  fout instanceof Error && fout.message !== '' ? fout.message : 'Er ging iets mis';
 
 /**
  * Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod. Een antwoord dat
@@ -46,7 +43,7 @@ export function MijnRitten({
             if (levend.current) zetLijst(ritten);
           },
           (reden: unknown) => {
-            if (levend.current) fout(bericht(reden));
+            if (levend.current) fout(melding(reden));
           },
         )
         .finally(() => {

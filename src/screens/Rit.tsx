@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { belAdres, openStil } from '../device/link';
-import { api, segment } from '../portal/api';
+import { api, melding, segment } from '../portal/api';
 import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
 import { getal, isRecord, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
 import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
@@ -123,9 +123,6 @@ const isEigen = (rit: RitDetail): boolean => rit.mijn === true;
 
 const MIS = 'Er ging iets mis';
 
-const bericht = (fout: unknown): string =>
-  fout instanceof Error && fout.message !== '' ? fout.message : MIS;
-
 /** Positie 1..4 in de stappen; 0 voor een status die de app niet kent. */
 const stapVan = (status: string): number => STAPPEN.findIndex((s) => s.status === status) + 1;
 
@@ -217,7 +214,7 @@ export function Rit({
       },
       (reden: unknown) => {
         if (!geldt()) return;
-        fout(bericht(reden));
+        fout(melding(reden));
         terug();
       },
     );
@@ -237,7 +234,7 @@ export function Rit({
       if (uitkomst && levend.current) zetRit(uitkomst);
       gewijzigd();
     } catch (reden) {
-      fout(bericht(reden));
+      fout(melding(reden));
     } finally {
       if (levend.current) zetBezig(false);
     }

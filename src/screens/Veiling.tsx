@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, Switch, Text, View } from 'react-native';
 
-import { api, segment } from '../portal/api';
+import { api, melding, segment } from '../portal/api';
 import { getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, uur } from '../ui/formaat';
@@ -147,8 +147,6 @@ const winstTekst = (bedragCent: number | null): string =>
 
 const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.includes('Weg');
 
-const boodschap = (fout: unknown): string => (fout instanceof Error ? fout.message : String(fout));
-
 // Buiten de component: het bedrag hoort bij elke tekening de klok van dat moment te lezen.
 const portaalKlok = (klokVerschil: number): number => Date.now() + klokVerschil;
 
@@ -238,7 +236,7 @@ export function Veiling({
         // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
         setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
       } catch (fout) {
-        const tekst = boodschap(fout);
+        const tekst = melding(fout);
         if (!verloren(tekst)) {
           // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
           foutRef.current(tekst);
