@@ -454,7 +454,7 @@ export function Hoofd() {
               <Pressable
                 key={t.sleutel}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: gekozen }}
+                aria-selected={gekozen}
                 onPress={() => setTab(t.sleutel)}
                 style={{ flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' }}
               >

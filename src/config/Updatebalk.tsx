@@ -49,7 +49,8 @@ export function Updatebalk() {
       <Text style={stijl.tekst}>Nieuwe versie klaar. Werk de app bij om verder te gaan.</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: herladen, busy: herladen }}
+        aria-disabled={herladen}
+        aria-busy={herladen}
         disabled={herladen}
         onPress={werkBij}
         style={stijl.knop}

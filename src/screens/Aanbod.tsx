@@ -210,7 +210,7 @@ function FilterKnop({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; o
     <Pressable
       testID={`aanbod.filter.${tekst.toLowerCase()}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: gekozen }}
+      aria-selected={gekozen}
       onPress={op}
       style={{
         minHeight: 44,

@@ -27,9 +27,7 @@ const typ = (plaatshouder: string, tekst: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(plaatshouder), tekst);
 const druk = async (tekst: string) => {
   fireEvent.press(screen.getByText(tekst));
-  await waitFor(() =>
-    expect(knop()).not.toHaveProp('accessibilityState', expect.objectContaining({ busy: true })),
-  );
+  await waitFor(() => expect(knop()).not.toBeBusy());
 };
 
 function naarCode(email = 'jan@ravelo.test') {

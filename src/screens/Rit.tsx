@@ -440,7 +440,7 @@ function Keuze({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: ()
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: gekozen }}
+      aria-checked={gekozen}
       onPress={op}
       style={{
         borderWidth: 1,

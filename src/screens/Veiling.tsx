@@ -347,7 +347,7 @@ function VeilingKaart({
         <Pressable
           testID="veiling.kaart.akkoord"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: akkoord }}
+          aria-checked={akkoord}
           onPress={() => zetAkkoord(rit.code, !akkoord)}
           style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
         >
@@ -394,7 +394,7 @@ function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () 
     <Pressable
       testID="veiling.kaart.aannemen"
       accessibilityRole="button"
-      accessibilityState={{ disabled: uit }}
+      aria-disabled={uit}
       disabled={uit}
       onPress={op}
       style={({ pressed }) => ({

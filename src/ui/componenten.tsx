@@ -43,7 +43,8 @@ export function Knop({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: dicht, busy: bezig }}
+      aria-disabled={dicht}
+      aria-busy={bezig}
       disabled={dicht}
       onPress={op}
       style={({ pressed }) => [vorm.doos, { opacity: dicht ? 0.5 : pressed ? 0.8 : 1 }, stijl]}
