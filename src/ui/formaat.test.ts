@@ -37,6 +37,9 @@ describe('euro', () => {
     [-5, '€ -0,05'],
     [-250, '€ -2,50'],
     [-123456, '€ -1.234,56'],
+    // Boven 2^46 euro raakt een deling door 100 het laatste cijfer kwijt.
+    [7100000000000001, '€ 71.000.000.000.000,01'],
+    [-7100000000000099, '€ -71.000.000.000.000,99'],
   ])('%p cent geeft %s', (cent, tekst) => {
     expect(euro(cent)).toBe(tekst);
   });

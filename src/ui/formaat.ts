@@ -35,9 +35,17 @@ const LANGEDATUM = fmt({ weekday: 'long', day: 'numeric', month: 'long' });
 const alsGetal = (waarde: unknown): number =>
   typeof waarde === 'number' && Number.isFinite(waarde) ? waarde : 0;
 
+// Hele centen met BigInt: (cent / 100).toFixed(2) verliest vanaf zo'n 7·10^15 cent het laatste cijfer.
+function centTekst(cent: number): string {
+  if (!Number.isInteger(cent)) return (cent / 100).toFixed(2).replace('.', ',');
+  const heel = BigInt(cent);
+  const los = heel < 0 ? -heel : heel;
+  const honderd = BigInt(100);
+  return `${heel < 0 ? '-' : ''}${los / honderd},${String(los % honderd).padStart(2, '0')}`;
+}
+
 export function euro(cent?: number | null): string {
-  const tekst = (alsGetal(cent) / 100).toFixed(2).replace('.', ',');
-  return `€ ${tekst.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+  return `€ ${centTekst(alsGetal(cent)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
 
 /** Een bedrag dat er altijd hoort te zijn; gaf het portaal geen getal, dan niets in plaats van € 0,00. */
