@@ -524,6 +524,48 @@ describe('een sessie die eindigt', () => {
     expect(portaal.naar('POST push')).toHaveLength(1);
   });
 
+  it('negeert een record van de vorige sessie dat pas na het opnieuw inloggen binnenkomt', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    const laat = later();
+    portaal.zet('GET ik', laat.route);
+    await m.act(async () => m.naarVoorgrond());
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await m.screen.findByPlaceholderText('E-mailadres');
+    portaal.zet('GET ik', { body: maakIk({ id: 8, naam: 'Piet Nieuw' }) });
+    portaal.wisVerzoeken();
+    await logIn();
+    await hoofdraam();
+    await m.act(async () => laat.los({ body: maakIk({ naam: 'Jan Oud', beschikbaar: true }) }));
+    await rust();
+    m.fireEvent.press(tab('Account'));
+    expect(m.screen.getByText('Account van Piet Nieuw')).toBeTruthy();
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+    expect(portaal.naar('POST push')).toHaveLength(1);
+  });
+
+  it('negeert een beschikbaarheid van de vorige sessie die pas na het opnieuw inloggen binnenkomt', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    const laat = later();
+    portaal.zet('POST beschikbaar', laat.route);
+    await m.act(async () => {
+      m.fireEvent(schakelaar(), 'valueChange', true);
+    });
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await m.screen.findByPlaceholderText('E-mailadres');
+    await logIn();
+    await hoofdraam();
+    await m.act(async () => laat.los({ body: maakIk({ beschikbaar: true }) }));
+    await rust();
+    expect(schakelaar()).toHaveProp('on', false);
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+  });
+
   it('toont het inlogscherm ook als de sessie niet te wissen is', async () => {
     metSessie();
     toon();

@@ -94,7 +94,8 @@ export function Hoofd() {
   const volging = useRef<{ remove(): void } | null>(null);
   // Schakelen en uitloggen lezen `ik` op het moment zelf, ook vanuit een dialoog die al openstond.
   const ikNu = useRef<Chauffeur | null>(null);
-  // Een record dat pas na het uitloggen binnenkomt, hoort bij geen sessie meer en wordt genegeerd.
+  // Een record dat pas na het uitloggen binnenkomt, hoort bij geen sessie meer en wordt genegeerd,
+  // ook als er intussen opnieuw is ingelogd: het telt alleen voor de sessie die het vroeg.
   const sessieNu = useRef<Sessie>(undefined);
 
   const zetSessie = useCallback((nieuw: Sessie) => {
@@ -117,11 +118,12 @@ export function Hoofd() {
   }, []);
 
   const haalIk = useCallback(() => {
+    const bij = sessieNu.current;
     api<unknown>('ik')
       .then(chauffeurUit)
       .then(
         (nieuw) => {
-          if (typeof sessieNu.current === 'string') zetIk(nieuw);
+          if (typeof bij === 'string' && sessieNu.current === bij) zetIk(nieuw);
         },
         (e: unknown) => {
           // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
@@ -245,11 +247,12 @@ export function Hoofd() {
   async function schakel() {
     const huidig = ikNu.current;
     if (huidig === null) return;
+    const bij = sessieNu.current;
     try {
       const nieuw = chauffeurUit(
         await api<unknown>('beschikbaar', 'POST', { beschikbaar: !huidig.beschikbaar }),
       );
-      if (typeof sessieNu.current !== 'string') return;
+      if (sessieNu.current !== bij) return;
       zetIk(nieuw);
       const p = laatstePositie.current;
       if (nieuw.beschikbaar && p !== null) await stuurPositie(p, true);
