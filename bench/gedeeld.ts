@@ -18,7 +18,7 @@ export function exporteer(
   const doel = join(UIT, naam);
   execFileSync(
     join(WORTEL, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', doel, '--clear'],
+    ['export', '--platform', platform, '--output-dir', doel],
     { cwd: project, env: { ...process.env, ...env, CI: '1' }, stdio: 'ignore' },
   );
   return doel;

@@ -86,26 +86,18 @@ function voer(opdracht: string, args: string[], env: NodeJS.ProcessEnv): Promise
 }
 
 /**
- * De browserbouw voor dit portaal. Expo schrijft EXPO_PUBLIC_PORTAAL_BASIS bij het transformeren
- * in de code, en Metro onthoudt die transformatie zonder naar de omgeving te kijken: met de
- * gedeelde cache kwam er een oud adres in de bundel, en kreeg een latere gewone bouw het onze.
- * Daarom bouwen we met een eigen, lege cachemap en kijken we na of het adres erin staat.
+ * De browserbouw voor dit portaal. Het adres komt bij het transformeren in de code; metro.config.js
+ * houdt de cache per adres gescheiden. We kijken toch na of het adres in de bundel staat.
  */
 async function bouw(basis: string): Promise<void> {
-  const cache = await mkdtemp(join(tmpdir(), 'rvl-e2e-metro-'));
-  try {
-    await voer('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEBMAP], {
-      ...process.env,
-      EXPO_PUBLIC_PORTAAL_BASIS: basis,
-      TMPDIR: cache,
-      // Geen buitenwereld: de CLI hoeft niets op te zoeken of te melden.
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    });
-  } finally {
-    await rm(cache, { recursive: true, force: true });
-  }
+  await voer('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEBMAP], {
+    ...process.env,
+    EXPO_PUBLIC_PORTAAL_BASIS: basis,
+    // Geen buitenwereld: de CLI hoeft niets op te zoeken of te melden.
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  });
   const js = (await bestandenIn(join(WEBMAP, '_expo'))).filter((pad) => pad.endsWith('.js'));
   const inhoud = await Promise.all(js.map((pad) => readFile(pad, 'utf8')));
   if (!inhoud.some((tekst) => tekst.includes(basis))) {

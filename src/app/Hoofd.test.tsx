@@ -164,6 +164,20 @@ function achtergrondLevering(lat: number, lng: number): Promise<void> {
 
 const tab = (label: string) => m.screen.getByRole('tab', { name: label });
 
+/** Een verzoek dat `start` stuurt, blijft hangen tot na het uitloggen; de test bepaalt het antwoord. */
+async function logUitTerwijlOnderweg(sleutel: string, start: () => void) {
+  metSessie();
+  toon();
+  await hoofdraam();
+  const laat = later();
+  portaal.zet(sleutel, laat.route);
+  await m.act(async () => start());
+  m.fireEvent.press(tab('Account'));
+  m.fireEvent.press(m.screen.getByText('Log uit'));
+  await m.screen.findByPlaceholderText('E-mailadres');
+  return laat;
+}
+
 describe('de keuze van het beeld', () => {
   type Geval = [
     string,
@@ -504,15 +518,7 @@ describe('een sessie die eindigt', () => {
   });
 
   it('negeert een record dat pas na het uitloggen binnenkomt', async () => {
-    metSessie();
-    toon();
-    await hoofdraam();
-    const laat = later();
-    portaal.zet('GET ik', laat.route);
-    await m.act(async () => m.naarVoorgrond());
-    m.fireEvent.press(tab('Account'));
-    m.fireEvent.press(m.screen.getByText('Log uit'));
-    await m.screen.findByPlaceholderText('E-mailadres');
+    const laat = await logUitTerwijlOnderweg('GET ik', () => m.naarVoorgrond());
     await m.act(async () => laat.los({ body: maakIk({ beschikbaar: true }) }));
     await rust();
     expect(m.locatie.achtergrondLoopt()).toBe(false);
@@ -525,15 +531,7 @@ describe('een sessie die eindigt', () => {
   });
 
   it('negeert een record van de vorige sessie dat pas na het opnieuw inloggen binnenkomt', async () => {
-    metSessie();
-    toon();
-    await hoofdraam();
-    const laat = later();
-    portaal.zet('GET ik', laat.route);
-    await m.act(async () => m.naarVoorgrond());
-    m.fireEvent.press(tab('Account'));
-    m.fireEvent.press(m.screen.getByText('Log uit'));
-    await m.screen.findByPlaceholderText('E-mailadres');
+    const laat = await logUitTerwijlOnderweg('GET ik', () => m.naarVoorgrond());
     portaal.zet('GET ik', { body: maakIk({ id: 8, naam: 'Piet Nieuw' }) });
     portaal.wisVerzoeken();
     await logIn();
@@ -547,17 +545,9 @@ describe('een sessie die eindigt', () => {
   });
 
   it('negeert een beschikbaarheid van de vorige sessie die pas na het opnieuw inloggen binnenkomt', async () => {
-    metSessie();
-    toon();
-    await hoofdraam();
-    const laat = later();
-    portaal.zet('POST beschikbaar', laat.route);
-    await m.act(async () => {
+    const laat = await logUitTerwijlOnderweg('POST beschikbaar', () => {
       m.fireEvent(schakelaar(), 'valueChange', true);
     });
-    m.fireEvent.press(tab('Account'));
-    m.fireEvent.press(m.screen.getByText('Log uit'));
-    await m.screen.findByPlaceholderText('E-mailadres');
     await logIn();
     await hoofdraam();
     await m.act(async () => laat.los({ body: maakIk({ beschikbaar: true }) }));
