@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 // volgorde is de volgorde van de bijwerkingen.
 import './src/device/locatie';
 import './src/device/push';
-import { App } from './src/app/App';
+import { App } from './src/wortel/App';
 
 // De native splash blijft staan tot Opstart hem overneemt; niets is nog getekend. Ook een fout die
 // de module meteen gooit, mag het laden van de bundel niet stoppen.

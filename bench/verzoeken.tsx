@@ -11,7 +11,7 @@ import { maakIk } from '../test/maak';
 import { maakRit, maakVeilingRit } from '../test/maakRit';
 import { maakEigenRit, maakRitDetail } from '../test/maakRitDetail';
 import { nepPortaal, type Verzoek } from '../test/nepportaal';
-import { App } from '../src/app/App';
+import { App } from '../src/wortel/App';
 import { geldig } from '../src/config/instellingen';
 
 type Helpers = typeof import('../test/hoofd');

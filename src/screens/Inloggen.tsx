@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Woordmerk } from '../app/Blok';
+import { Woordmerk } from '../wortel/Blok';
 import { openStil } from '../device/link';
 import { api, BASIS, melding, pastInKop, PRIVACY } from '../portal/api';
 import { bewaarSessie } from '../portal/sessie';

@@ -7,8 +7,8 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Alert, AppState, type AlertButton } from 'react-native';
 import { setImmediate as echtDirect } from 'timers';
 
-import { App } from '../../src/app/App';
-import { Mededeling } from '../../src/app/Mededeling';
+import { App } from '../../src/wortel/App';
+import { Mededeling } from '../../src/wortel/Mededeling';
 import { haalAppInstellingen, useApp } from '../../src/config/instellingen';
 import { leesChauffeur, type Chauffeur } from '../../src/portal/chauffeur';
 import { Aanbod } from '../../src/screens/Aanbod';

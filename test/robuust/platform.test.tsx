@@ -4,8 +4,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { App } from '../../src/app/App';
-import { Opstart } from '../../src/app/Opstart';
+import { App } from '../../src/wortel/App';
+import { Opstart } from '../../src/wortel/Opstart';
 import { haalAppInstellingen } from '../../src/config/instellingen';
 import { Updatebalk } from '../../src/config/Updatebalk';
 import { openStil } from '../../src/device/link';
