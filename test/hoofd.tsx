@@ -3,6 +3,8 @@
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { api } from '../src/portal/api';
+import type { Chauffeur } from '../src/portal/chauffeur';
 import type { Aanbod } from '../src/screens/Aanbod';
 import type { Account } from '../src/screens/Account';
 import type { MijnRitten } from '../src/screens/MijnRitten';
@@ -61,11 +63,20 @@ export function NepVerdiensten(p: SchermProps['verdiensten']) {
   return <Text>{`Verdiensten ververs ${p.ververs}`}</Text>;
 }
 
+/** Zoals het echte account na een upload: het record uit het antwoord gaat naar `zetIk`. */
+async function stuurDocument(zetIk: SchermProps['account']['zetIk']): Promise<void> {
+  const antwoord = await api<{ chauffeur: Chauffeur }>('documenten', 'POST', { soort: 'kvk' });
+  zetIk(antwoord.chauffeur);
+}
+
 export function NepAccount(p: SchermProps['account']) {
   tekeningen.push({ scherm: 'account', props: p });
   return (
     <View>
       <Text>{`Account van ${p.ik.naam}`}</Text>
+      <Pressable onPress={() => void stuurDocument(p.zetIk)}>
+        <Text>Stuur document</Text>
+      </Pressable>
       <Pressable onPress={p.uitloggen}>
         <Text>Log uit</Text>
       </Pressable>

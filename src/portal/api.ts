@@ -23,7 +23,7 @@ export const DOCUMENTEN: readonly DocumentSoort[] = [
 ];
 
 const GEEN_VERBINDING = 'Geen verbinding. Controleer je internet.';
-const UITGELOGD = 'Je bent uitgelogd. Log opnieuw in.';
+export const UITGELOGD = 'Je bent uitgelogd. Log opnieuw in.';
 const MIS = 'Er ging iets mis';
 
 export class ApiFout extends Error {

@@ -254,3 +254,17 @@ describe('links', () => {
     expect(open).toHaveBeenCalledWith(adres);
   });
 });
+
+describe('wachtwoorden voor de autofill van telefoon en browser', () => {
+  it('biedt het wachtwoord bij inloggen aan als het huidige en bij herstellen als een nieuw', async () => {
+    expect(screen.getByPlaceholderText('Wachtwoord')).toHaveProp(
+      'autoComplete',
+      'current-password',
+    );
+    await naarNieuw();
+    expect(screen.getByPlaceholderText('Nieuw wachtwoord')).toHaveProp(
+      'autoComplete',
+      'new-password',
+    );
+  });
+});

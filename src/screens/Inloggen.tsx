@@ -39,14 +39,21 @@ function kanVersturen(modus: Modus, { email, wachtwoord, code }: Ingevuld): bool
   return code.length === 6 && wachtwoord.length >= 10;
 }
 
-export function Inloggen({ klaar }: { klaar: (token: string) => void }) {
+/** `bericht` staat in de inforegel tot de eerste actie, zoals waarom hij weer moet inloggen. */
+export function Inloggen({
+  klaar,
+  bericht = null,
+}: {
+  klaar: (token: string) => void;
+  bericht?: string | null;
+}) {
   const [modus, setModus] = useState<Modus>('inloggen');
   const [email, setEmail] = useState('');
   const [wachtwoord, setWachtwoord] = useState('');
   const [code, setCode] = useState('');
   const [bezig, setBezig] = useState(false);
   const [fout, setFout] = useState<string | null>(null);
-  const [info, setInfo] = useState<string | null>(null);
+  const [info, setInfo] = useState<string | null>(bericht);
 
   async function voer(stappen: () => Promise<void>) {
     setBezig(true);
@@ -173,7 +180,8 @@ export function Inloggen({ klaar }: { klaar: (token: string) => void }) {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete={modus === 'inloggen' ? 'password' : 'new-password'}
+            // De namen van het web: react-native zet ze op Android om, de browser kent ze zo.
+            autoComplete={modus === 'inloggen' ? 'current-password' : 'new-password'}
             textContentType={modus === 'inloggen' ? 'password' : 'newPassword'}
             // Het toetsenbord slaat de toets van de knop over en wacht ook niet op bezig.
             onSubmitEditing={modus === 'inloggen' ? log : nieuwWachtwoord}

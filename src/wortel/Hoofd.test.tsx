@@ -277,6 +277,86 @@ describe('poorten', () => {
   });
 });
 
+describe('zonder record bij het opstarten', () => {
+  const GEEN_VERBINDING = 'Geen verbinding. Controleer je internet.';
+
+  beforeEach(() => {
+    metSessie();
+    portaal.zet('GET ik', { geenVerbinding: true });
+  });
+
+  it('toont na de mislukte eerste lading de fout en probeert het opnieuw: knop, elke 30 s en op de voorgrond', async () => {
+    toon();
+    expect(m.screen.getByTestId('hoofd.laden')).toBeTruthy();
+    await rust();
+    expect(m.screen.getByText(GEEN_VERBINDING)).toBeTruthy();
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+    expect(portaal.naar('GET ik')).toHaveLength(1);
+
+    m.fireEvent.press(m.screen.getByText('Opnieuw proberen'));
+    await rust();
+    expect(portaal.naar('GET ik')).toHaveLength(2);
+    expect(m.screen.getByText(GEEN_VERBINDING)).toBeTruthy();
+
+    await verder(29_999);
+    expect(portaal.naar('GET ik')).toHaveLength(2);
+    await verder(1);
+    expect(portaal.naar('GET ik')).toHaveLength(3);
+
+    await m.act(async () => m.naarVoorgrond());
+    await rust();
+    expect(portaal.naar('GET ik')).toHaveLength(4);
+
+    // Het netwerk is terug: de volgende poging van de wekker brengt het hoofdscherm.
+    portaal.zet('GET ik', { body: maakIk() });
+    await verder(30_000);
+    expect(await hoofdraam()).toBeTruthy();
+    // Met een record verandert er niets meer: geen wekker, en een fout gaat weer naar de strook.
+    await verder(60_000);
+    expect(portaal.naar('GET ik')).toHaveLength(5);
+    portaal.zet('GET ik', { geenVerbinding: true });
+    await m.act(async () => m.naarVoorgrond());
+    expect(await m.screen.findByTestId('hoofd.fout')).toHaveTextContent(GEEN_VERBINDING);
+  });
+
+  it('brengt met "Opnieuw proberen" het hoofdscherm zodra het portaal antwoordt', async () => {
+    toon();
+    await m.screen.findByText(GEEN_VERBINDING);
+    portaal.zet('GET ik', { body: maakIk() });
+    m.fireEvent.press(m.screen.getByText('Opnieuw proberen'));
+    expect(await hoofdraam()).toBeTruthy();
+    // Ook de fout van de mislukte lading staat daar niet alsnog in de strook.
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+  });
+
+  it('logt zonder verbinding uit naar het inlogscherm, zonder melding', async () => {
+    portaal.zet('POST uitloggen', { geenVerbinding: true });
+    toon();
+    await m.screen.findByText(GEEN_VERBINDING);
+    m.fireEvent.press(m.screen.getByText('Uitloggen'));
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(m.opslag.__kaart.has('rvl_sessie')).toBe(false);
+    expect(portaal.naar('POST beschikbaar')).toHaveLength(0);
+    expect(m.screen.queryByText('Je bent uitgelogd. Log opnieuw in.')).toBeNull();
+    // Uitgelogd probeert de wekker niets meer.
+    await verder(60_000);
+    expect(portaal.naar('GET ik')).toHaveLength(1);
+  });
+
+  it('begint na een sessie die zonder record eindigde weer met de spinner', async () => {
+    toon();
+    await m.screen.findByText(GEEN_VERBINDING);
+    m.fireEvent.press(m.screen.getByText('Uitloggen'));
+    const traag = later();
+    portaal.zet('GET ik', traag.route);
+    await logIn();
+    expect(await m.screen.findByTestId('hoofd.laden')).toBeTruthy();
+    expect(m.screen.queryByText(GEEN_VERBINDING)).toBeNull();
+    await m.act(async () => traag.los({ body: maakIk() }));
+    expect(await hoofdraam()).toBeTruthy();
+  });
+});
+
 describe('inloggen en de eerste fix', () => {
   it('haalt het record met de nieuwe sessie, meldt push aan, meldt de eerste fix geforceerd en herlaadt één keer', async () => {
     toon();
@@ -469,6 +549,43 @@ describe('een sessie die eindigt', () => {
     expect(tab('Verdiensten')).toBeSelected();
   });
 
+  it('zegt na een 401 op het inlogscherm waarom, tot de chauffeur iets doet', async () => {
+    const UITGELOGD = 'Je bent uitgelogd. Log opnieuw in.';
+    metSessie();
+    toon();
+    await hoofdraam();
+    portaal.zet('GET ik', { status: 401, body: {} });
+    await m.act(async () => m.naarVoorgrond());
+    expect(await m.screen.findByText(UITGELOGD)).toBeTruthy();
+    // Wat het scherm met de 401 zelf meldt, komt na het inloggen niet alsnog in de strook.
+    await m.act(async () => m.laatste('aanbod').fout(UITGELOGD));
+
+    portaal.zet('POST inloggen', { status: 401, body: { fout: 'Wachtwoord klopt niet.' } });
+    await logIn();
+    expect(await m.screen.findByText('Wachtwoord klopt niet.')).toBeTruthy();
+    expect(m.screen.queryByText(UITGELOGD)).toBeNull();
+
+    portaal.zet('POST inloggen', { body: { sessie: 'tok-2' } });
+    portaal.zet('GET ik', { body: maakIk() });
+    await logIn();
+    await hoofdraam();
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+    // Wie daarna zelf uitlogt, krijgt de zin niet.
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(m.screen.queryByText(UITGELOGD)).toBeNull();
+  });
+
+  it('laat de zin na een 401 weg bij "Wachtwoord vergeten?"', async () => {
+    metSessie();
+    portaal.zet('GET ik', { status: 401, body: {} });
+    toon();
+    expect(await m.screen.findByText('Je bent uitgelogd. Log opnieuw in.')).toBeTruthy();
+    m.fireEvent.press(m.screen.getByText('Wachtwoord vergeten?'));
+    expect(m.screen.queryByText('Je bent uitgelogd. Log opnieuw in.')).toBeNull();
+  });
+
   it('laat het delen op de achtergrond doorlopen na een 401', async () => {
     metSessie();
     portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
@@ -528,6 +645,42 @@ describe('een sessie die eindigt', () => {
     await hoofdraam();
     // Een nieuwe aanmelding meldt push opnieuw aan: het oude record telde niet.
     expect(portaal.naar('POST push')).toHaveLength(1);
+  });
+
+  /** Een upload op het account die pas antwoordt als de test dat zegt. */
+  async function uploadOnderweg() {
+    metSessie();
+    toon();
+    await hoofdraam();
+    const laat = later();
+    portaal.zet('POST documenten', laat.route);
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Stuur document'));
+    await rust();
+    return laat;
+  }
+
+  it('negeert het record van een upload dat pas na het uitloggen antwoordt', async () => {
+    const laat = await uploadOnderweg();
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await m.screen.findByPlaceholderText('E-mailadres');
+    await m.act(async () => laat.los({ body: { chauffeur: maakIk({ beschikbaar: true }) } }));
+    await rust();
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+    expect(portaal.naar('POST push')).toHaveLength(1);
+    portaal.wisVerzoeken();
+    // Dezelfde chauffeur logt weer in: zijn nieuwe sessie meldt push aan.
+    await logIn();
+    await hoofdraam();
+    await m.waitFor(() => expect(portaal.naar('POST push')).toHaveLength(1));
+  });
+
+  it('neemt het record van een upload wel over in dezelfde sessie, ook op een andere tab', async () => {
+    const laat = await uploadOnderweg();
+    m.fireEvent.press(tab('Aanbod'));
+    await m.act(async () => laat.los({ body: { chauffeur: maakIk({ naam: 'Jan Nieuw' }) } }));
+    m.fireEvent.press(tab('Account'));
+    expect(m.screen.getByText('Account van Jan Nieuw')).toBeTruthy();
   });
 
   it('negeert een record van de vorige sessie dat pas na het opnieuw inloggen binnenkomt', async () => {

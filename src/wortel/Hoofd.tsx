@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Pressable, Switch, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Pressable, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haalAppInstellingen, teOud, useApp, type AppInstellingen } from '../config/instellingen';
@@ -13,7 +13,7 @@ import {
   voorgrondToestemming,
 } from '../device/locatie';
 import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
-import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
+import { api, ApiFout, melding, onleesbaar, opUitloggen, UITGELOGD } from '../portal/api';
 import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
 import { leesSessie, wisSessie } from '../portal/sessie';
 import { Aanbod } from '../screens/Aanbod';
@@ -26,6 +26,7 @@ import { K, RAND, SCHAKELAAR } from '../ui/thema';
 import { Blok, Woordmerk } from './Blok';
 import { Mededeling } from './Mededeling';
 import { Vangnet } from './Vangnet';
+import { Laden, Wachten } from './Wachten';
 
 type Tab = 'aanbod' | 'mijn' | 'verdiensten' | 'account';
 
@@ -69,6 +70,8 @@ const LOCATIE: Record<LocatieStatus, { tekst: string; kleur: string }> = {
 };
 
 const FOUT_MS = 7000;
+// Zonder record probeert de wortel het zelf opnieuw, ook als niemand de app aanraakt.
+const WACHT_OPNIEUW_MS = 30_000;
 
 /** Het record van "ik" of "beschikbaar"; een antwoord dat geen record is, telt als mislukt. */
 function chauffeurUit(antwoord: unknown): Chauffeur {
@@ -88,6 +91,10 @@ export function Hoofd() {
   const [foutTekst, setFoutTekst] = useState<string | null>(null);
   const [locatieStatus, setLocatieStatus] = useState<LocatieStatus>('zoekt');
   const [ververs, setVervers] = useState(0);
+  // De fout van "ik" zolang er geen record is: de wachtweergave toont hem, de strook niet.
+  const [wachtFout, setWachtFout] = useState<string | null>(null);
+  // Het portaal beëindigde de sessie: het inlogscherm zegt waarom.
+  const [afgemeld, setAfgemeld] = useState(false);
 
   // Niet getekend, dus geen state: een nieuwe fix of watch tekent niets opnieuw.
   const laatstePositie = useRef<Positie | null>(null);
@@ -101,6 +108,7 @@ export function Hoofd() {
   const zetSessie = useCallback((nieuw: Sessie) => {
     sessieNu.current = nieuw;
     setSessie(nieuw);
+    setWachtFout(null);
   }, []);
 
   const zetIk = useCallback((nieuw: Chauffeur | null) => {
@@ -110,30 +118,52 @@ export function Hoofd() {
 
   const meerVervers = useCallback(() => setVervers((v) => v + 1), []);
 
+  // Voor het account: een upload die pas na het uitloggen antwoordt, hoort bij een sessie die er
+  // niet meer is. Eén per sessie, zodat het scherm de `zetIk` houdt van toen het verzocht.
+  const zetIkVanSessie = useMemo(() => {
+    const bij = sessie;
+    return (nieuw: Chauffeur) => {
+      if (typeof bij === 'string' && sessieNu.current === bij) zetIk(nieuw);
+    };
+  }, [sessie, zetIk]);
+
   // Elke melding krijgt haar eigen wekker, en geen wekker wordt afgebroken: de eerste die afgaat
   // wist wat er dan staat.
   const fout = useCallback((tekst: string) => {
+    // Zonder sessie is er geen strook; na het inloggen hoort er geen oude melding te staan, zoals
+    // "Je bent uitgelogd" van het scherm dat de 401 kreeg.
+    if (typeof sessieNu.current !== 'string') return;
     setFoutTekst(tekst);
     setTimeout(() => setFoutTekst(null), FOUT_MS);
   }, []);
 
   const haalIk = useCallback(() => {
     const bij = sessieNu.current;
-    api<unknown>('ik')
+    return api<unknown>('ik')
       .then(chauffeurUit)
       .then(
         (nieuw) => {
-          if (typeof bij === 'string' && sessieNu.current === bij) zetIk(nieuw);
+          if (typeof bij !== 'string' || sessieNu.current !== bij) return;
+          zetIk(nieuw);
+          setWachtFout(null);
         },
         (e: unknown) => {
           // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
-          if (!(e instanceof ApiFout && e.status === 401)) fout(melding(e));
+          if (e instanceof ApiFout && e.status === 401) return;
+          if (ikNu.current !== null) fout(melding(e));
+          else if (sessieNu.current === bij) setWachtFout(melding(e));
         },
       );
   }, [zetIk, fout]);
 
   const open = useCallback((c: string) => setCode(c), []);
-  const klaar = useCallback((token: string) => zetSessie(token), [zetSessie]);
+  const klaar = useCallback(
+    (token: string) => {
+      setAfgemeld(false);
+      zetSessie(token);
+    },
+    [zetSessie],
+  );
 
   const opFix = useCallback(
     (p: Positie) => {
@@ -164,13 +194,22 @@ export function Hoofd() {
     opUitloggen(() => {
       zetSessie(null);
       zetIk(null);
+      setAfgemeld(true);
     });
   }, [zetIk, zetSessie]);
 
   // Elke nieuwe sessie haalt haar record.
   useEffect(() => {
-    if (typeof sessie === 'string') haalIk();
+    if (typeof sessie === 'string') void haalIk();
   }, [sessie, haalIk]);
+
+  // Zonder record blijft het niet bij één poging: slecht bereik bij het opstarten is geen eindpunt.
+  const wacht = typeof sessie === 'string' && ik === null;
+  useEffect(() => {
+    if (!wacht) return;
+    const wekker = setInterval(() => void haalIk(), WACHT_OPNIEUW_MS);
+    return () => clearInterval(wekker);
+  }, [wacht, haalIk]);
 
   // Push na elke aanmelding, zodra het record er is; een vers record van dezelfde chauffeur niet.
   const ikId = ik?.id ?? null;
@@ -216,7 +255,7 @@ export function Hoofd() {
       .catch(() => setLocatieStatus('uit'));
     const luisteraar = AppState.addEventListener('change', (stand) => {
       if (stand !== 'active') return;
-      haalIk();
+      void haalIk();
       meerVervers();
     });
     return () => {
@@ -267,6 +306,7 @@ export function Hoofd() {
     // "uitloggen" is erger. Een achtergebleven token weigert het portaal na uitloggen of afsluiten,
     // en de eerste 401 ruimt hem dan alsnog op.
     await wisSessie().catch(() => {});
+    setAfgemeld(false);
     zetSessie(null);
     zetIk(null);
     setTab('aanbod');
@@ -328,11 +368,11 @@ export function Hoofd() {
       <View style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top + 8 }}>
         <Updatebalk />
         <Mededeling a={a} />
-        <Inloggen klaar={klaar} />
+        <Inloggen klaar={klaar} bericht={afgemeld ? UITGELOGD : null} />
       </View>
     );
   }
-  if (ik === null) return <Laden />;
+  if (ik === null) return <Wachten fout={wachtFout} opnieuw={haalIk} uitloggen={uitloggen} />;
 
   const positieOk = locatieStatus === 'aan';
   let inhoud;
@@ -357,7 +397,7 @@ export function Hoofd() {
     inhoud = (
       <Account
         ik={ik}
-        zetIk={zetIk}
+        zetIk={zetIkVanSessie}
         fout={fout}
         uitloggen={uitloggen}
         verwijderd={afgesloten}
@@ -471,17 +511,6 @@ export function Hoofd() {
           })}
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function Laden() {
-  return (
-    <View
-      testID="hoofd.laden"
-      style={{ flex: 1, backgroundColor: K.grond, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <ActivityIndicator size="large" color={K.accent} />
     </View>
   );
 }

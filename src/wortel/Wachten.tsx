@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Knop } from '../ui/componenten';
+import { useLevend } from '../ui/haken';
+import { K } from '../ui/thema';
+import { Woordmerk } from './Blok';
+
+export function Laden() {
+  return (
+    <View
+      testID="hoofd.laden"
+      style={{ flex: 1, backgroundColor: K.grond, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ActivityIndicator size="large" color={K.accent} />
+    </View>
+  );
+}
+
+/**
+ * Een sessie zonder record. Bij de eerste lading alleen de spinner; pas na een mislukking de
+ * fout, zodat een chauffeur zonder bereik niet vastzit: opnieuw proberen of uitloggen kan altijd.
+ */
+export function Wachten({
+  fout,
+  opnieuw,
+  uitloggen,
+}: {
+  fout: string | null;
+  opnieuw: () => Promise<void>;
+  uitloggen: () => Promise<void>;
+}) {
+  const rand = useSafeAreaInsets();
+  const [bezig, zetBezig] = useState<'opnieuw' | 'uitloggen' | null>(null);
+  const levend = useLevend();
+
+  if (fout === null) return <Laden />;
+
+  const doe = (wat: 'opnieuw' | 'uitloggen', actie: () => Promise<void>) => {
+    zetBezig(wat);
+    void actie().finally(() => {
+      if (levend.current) zetBezig(null);
+    });
+  };
+
+  return (
+    <View
+      testID="hoofd.wachten"
+      style={{
+        flex: 1,
+        backgroundColor: K.grond,
+        paddingTop: rand.top + 40,
+        paddingHorizontal: 24,
+        gap: 14,
+      }}
+    >
+      <Woordmerk grootte={40} />
+      <Text
+        accessibilityLiveRegion="polite"
+        style={{ fontSize: 15, lineHeight: 22, color: K.zacht }}
+      >
+        {fout}
+      </Text>
+      <Knop
+        tekst="Opnieuw proberen"
+        bezig={bezig === 'opnieuw'}
+        op={() => doe('opnieuw', opnieuw)}
+      />
+      <Knop
+        tekst="Uitloggen"
+        soort="link"
+        bezig={bezig === 'uitloggen'}
+        op={() => doe('uitloggen', uitloggen)}
+      />
+    </View>
+  );
+}
