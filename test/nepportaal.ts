@@ -9,8 +9,7 @@ export type Verzoek = {
 };
 
 export type Antwoord =
-  | { status?: number; body?: unknown; tekst?: string }
-  | { geenVerbinding: true };
+  { status?: number; body?: unknown; tekst?: string } | { geenVerbinding: true };
 
 export type Route = Antwoord | ((verzoek: Verzoek) => Antwoord | Promise<Antwoord>);
 
@@ -23,7 +22,8 @@ function padVan(url: string): string {
 
 function alsResponse(antwoord: Antwoord): Response {
   if ('geenVerbinding' in antwoord) throw new TypeError('Network request failed');
-  const tekst = antwoord.tekst ?? (antwoord.body === undefined ? '' : JSON.stringify(antwoord.body));
+  const tekst =
+    antwoord.tekst ?? (antwoord.body === undefined ? '' : JSON.stringify(antwoord.body));
   return new Response(tekst, {
     status: antwoord.status ?? 200,
     headers: { 'Content-Type': 'application/json' },
@@ -67,16 +67,13 @@ export function nepPortaal(routes: Record<string, Route> = {}): NepPortaal {
     if (!signaal) return alsResponse(await antwoord);
     return new Promise<Response>((klaar, mis) => {
       signaal.addEventListener('abort', () => mis(afgebroken()));
-      Promise.resolve(antwoord).then(
-        (a) => {
-          try {
-            klaar(alsResponse(a));
-          } catch (fout) {
-            mis(fout);
-          }
-        },
-        mis,
-      );
+      Promise.resolve(antwoord).then((a) => {
+        try {
+          klaar(alsResponse(a));
+        } catch (fout) {
+          mis(fout);
+        }
+      }, mis);
     });
   });
   global.fetch = nep as unknown as typeof fetch;

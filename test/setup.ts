@@ -1,3 +1,5 @@
+import { controleerConsoleFouten, vangConsoleFouten } from './console';
+
 // expo-notifications gooit bij het laden onder jest (het denkt in Expo Go te draaien): altijd
 // een nep zonder requireActual. Tests die meer willen, halen de mock op met jest.requireMock.
 jest.mock('expo-notifications', () => ({
@@ -30,3 +32,9 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   jest.requireMock<{ __kaart: Map<string, string> }>('expo-secure-store').__kaart.clear();
 });
+
+// Elke onverwachte console.error laat de test falen; zie verwachtConsoleFout voor de uitzondering.
+vangConsoleFouten();
+afterEach(controleerConsoleFouten);
+// Wat na de laatste test nog binnenkomt (een timer die later afgaat), telt ook.
+afterAll(controleerConsoleFouten);

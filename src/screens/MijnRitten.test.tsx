@@ -32,8 +32,16 @@ const ZWOLLE = maakRit({ code: 'RV-2002', van: 'Zwolle', naar: 'Deventer', statu
 
 let portaal: NepPortaal;
 
+// De lijst plant na elke nieuwe data een eigen timer (50 ms) om cellen bij te werken. Met echte
+// timers gaat die op een drukke machine af na de laatste act, buiten act om; nep-timers houden
+// hem vast tot het opruimen hem wist.
 beforeEach(() => {
+  jest.useFakeTimers();
   portaal = nepPortaal();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function toon(ververs = 0) {

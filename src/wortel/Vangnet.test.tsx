@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { verwachtConsoleFout } from '../../test/console';
 import { maakIk } from '../../test/maak';
 import { nepPortaal, type NepPortaal } from '../../test/nepportaal';
 import { App } from './App';
@@ -57,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   Object.assign(mockVast, { aanbod: false, rit: false, hoofd: false });
   // React meldt elke gevangen fout zelf; dat hoort bij deze tests.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  verwachtConsoleFout(/kapot bij het tekenen/);
   jest
     .requireMock<{ __kaart: Map<string, string> }>('expo-secure-store')
     .__kaart.set('rvl_sessie', 'tok-1');
