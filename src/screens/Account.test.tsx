@@ -10,6 +10,7 @@ import { Account } from './Account';
 import { maakIk } from '../../test/maak';
 import { maakDocument, maakInst } from '../../test/maakAccount';
 import { later, nepPortaal, type Route } from '../../test/nepportaal';
+import { volgTerugknop } from '../../test/terugknop';
 
 jest.mock('expo-image-picker', () => ({
   __esModule: true,
@@ -696,6 +697,30 @@ describe('het account verwijderen', () => {
     expect(screen.getByPlaceholderText('Je wachtwoord ter bevestiging').props.value).toBe(
       'fout wachtwoord',
     );
+  });
+});
+
+describe('de terugknop', () => {
+  it('sluit eerst het uploadformulier, dan het verwijderblok zonder wachtwoord, dan niets meer', () => {
+    const { drukTerug, appVerlaten } = volgTerugknop();
+    toon();
+    fireEvent.press(screen.getByRole('button', { name: 'Account verwijderen' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Je wachtwoord ter bevestiging'), 'geheim');
+    fireEvent.press(screen.getByTestId('account.document.rijbewijs.uploaden'));
+
+    act(() => drukTerug());
+    expect(screen.queryByText('Foto maken')).toBeNull();
+    expect(screen.getByPlaceholderText('Je wachtwoord ter bevestiging').props.value).toBe('geheim');
+
+    act(() => drukTerug());
+    expect(screen.queryByText('Definitief verwijderen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Account verwijderen' }));
+    expect(screen.getByPlaceholderText('Je wachtwoord ter bevestiging').props.value).toBe('');
+    act(() => drukTerug());
+    expect(appVerlaten()).toBe(0);
+
+    act(() => drukTerug());
+    expect(appVerlaten()).toBe(1);
   });
 });
 

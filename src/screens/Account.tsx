@@ -13,6 +13,7 @@ import { dialoog } from '../ui/dialoog';
 import { leesDatum } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
+import { useTerugknop } from '../ui/terugknop';
 
 export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' };
 
@@ -92,6 +93,16 @@ export function Account({
   const open = useLevend();
 
   const uploadKan = inst.functies.documenten_uploaden && ik.stappen.klaar === true;
+
+  function sluitVerwijder() {
+    zetVerwijderOpen(false);
+    zetWachtwoordTekst('');
+  }
+
+  // De terugknop doet wat "Annuleren" doet, het formulier eerst.
+  useTerugknop({ upload: uploadSoort !== null, verwijder: verwijderOpen }, (stap) =>
+    stap === 'upload' ? zetUploadSoort(null) : sluitVerwijder(),
+  );
 
   async function upload(soort: string, nodigDatum: boolean, camera: boolean) {
     const vervaldatum = nodigDatum ? leesDatum(vervaldatumTekst) : undefined;
@@ -284,10 +295,7 @@ export function Account({
             tekst="Annuleren"
             soort="link"
             testID="account.verwijder.annuleren"
-            op={() => {
-              zetVerwijderOpen(false);
-              zetWachtwoordTekst('');
-            }}
+            op={sluitVerwijder}
           />
         </Kaart>
       ) : (

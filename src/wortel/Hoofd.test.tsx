@@ -50,6 +50,9 @@ function laad() {
   const { AppState, Linking } = jest.requireActual<typeof import('react-native')>('react-native');
   const helpers = jest.requireActual<Helpers>('../../test/hoofd');
   const appState = helpers.volgAppState(AppState);
+  const terugknop = jest
+    .requireActual<typeof import('../../test/terugknop')>('../../test/terugknop')
+    .volgTerugknop(jest.requireActual<typeof import('react-native')>('react-native'));
   const meldingen = jest.requireMock<NepMeldingen>('expo-notifications');
   const { Hoofd, kiesZicht } = jest.requireActual<typeof import('./Hoofd')>('./Hoofd');
   const { SafeAreaProvider } = jest.requireMock<typeof import('react-native-safe-area-context')>(
@@ -61,6 +64,7 @@ function laad() {
     ...rntl,
     ...helpers,
     ...appState,
+    ...terugknop,
     ...helpers.volgMeldingen(meldingen),
     meldingen,
     Linking,
@@ -837,6 +841,46 @@ describe('tabs, ritten en meldingen', () => {
     expect(m.screen.getByText('Account van Jan Nieuw')).toBeTruthy();
     // Een nieuw record met hetzelfde id meldt push niet opnieuw aan.
     expect(portaal.naar('POST push')).toHaveLength(1);
+  });
+});
+
+describe('de terugknop', () => {
+  const drukTerug = () => m.act(() => m.drukTerug());
+
+  it('sluit eerst de open rit en herlaadt, zoals "Terug"; daarna verlaat hij de app', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Verdiensten'));
+    m.fireEvent.press(tab('Aanbod'));
+    m.fireEvent.press(m.screen.getByText('Open R-42'));
+
+    drukTerug();
+    expect(m.screen.queryByText('Rit R-42')).toBeNull();
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+    expect(tab('Aanbod')).toBeSelected();
+    expect(m.appVerlaten()).toBe(0);
+
+    drukTerug();
+    expect(m.appVerlaten()).toBe(1);
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+  });
+
+  it('laat een rit achter het inlogscherm staan en het platform beslissen', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    await tik({ code: 'R-7', soort: 'rit' });
+    portaal.zet('GET ik', { status: 401, body: { fout: 'Sessie verlopen' } });
+    await m.act(async () => m.naarVoorgrond());
+    await m.screen.findByPlaceholderText('E-mailadres');
+
+    drukTerug();
+    expect(m.appVerlaten()).toBe(1);
+
+    portaal.zet('GET ik', { body: maakIk() });
+    await logIn();
+    expect(await m.screen.findByText('Rit R-7')).toBeTruthy();
   });
 });
 

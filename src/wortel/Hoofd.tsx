@@ -22,6 +22,7 @@ import { Inloggen } from '../screens/Inloggen';
 import { MijnRitten } from '../screens/MijnRitten';
 import { Rit } from '../screens/Rit';
 import { Verdiensten } from '../screens/Verdiensten';
+import { useTerugknop } from '../ui/terugknop';
 import { K, RAND, SCHAKELAAR } from '../ui/thema';
 import { Blok, Woordmerk } from './Blok';
 import { Mededeling } from './Mededeling';
@@ -340,6 +341,8 @@ export function Hoofd() {
   };
 
   const zicht = kiesZicht(sessie, a, ik);
+  // Alleen een rit die te zien is: na een gedwongen uitlog blijft `code` staan achter het inlogscherm.
+  useTerugknop({ rit: zicht === 'hoofd' && code !== null }, terug);
 
   if (zicht === 'laden') return <Laden />;
   if (zicht === 'onderhoud') {
