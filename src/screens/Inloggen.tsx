@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Woordmerk } from '../wortel/Blok';
 import { openStil } from '../device/link';
@@ -130,10 +130,9 @@ export function Inloggen({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1 }}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    // Ook op Android: van rand tot rand krimpt het venster niet meer voor het toetsenbord, dus de
+    // knop en de foutregel moeten er zelf boven komen.
+    <KeyboardAvoidingView testID="inloggen" style={{ flex: 1 }} behavior="padding">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24, gap: 14 }}
