@@ -1,3 +1,5 @@
+import { File, Paths } from 'expo-file-system';
+
 import { controleerConsoleFouten, vangConsoleFouten } from './console';
 
 // expo-notifications gooit bij het laden onder jest (het denkt in Expo Go te draaien): altijd
@@ -31,6 +33,9 @@ jest.mock('expo-secure-store', () => {
 
 beforeEach(() => {
   jest.requireMock<{ __kaart: Map<string, string> }>('expo-secure-store').__kaart.clear();
+  // De taalkeuze staat in het nepbestandssysteem van jest-expo, dat de hele testfile meegaat.
+  const taal = new File(Paths.document, 'taal.txt');
+  if (taal.exists) taal.delete();
 });
 
 // Elke onverwachte console.error laat de test falen; zie verwachtConsoleFout voor de uitzondering.

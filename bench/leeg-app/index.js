@@ -1,5 +1,6 @@
 // Dezelfde Expo-modules als de app, zonder de app zelf: de maat om de bundel mee te vergelijken.
 import 'expo-constants';
+import 'expo-file-system';
 import 'expo-image-picker';
 import 'expo-location';
 import 'expo-notifications';

@@ -2,6 +2,7 @@ import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTaal } from '../taal/Taal';
 import { K, RAND } from '../ui/thema';
 
 const PERIODE_MS = 300000;
@@ -19,6 +20,7 @@ async function zoek(): Promise<void> {
 
 export function Updatebalk() {
   const { isUpdatePending } = Updates.useUpdates();
+  const { t } = useTaal();
   const [herladen, zetHerladen] = useState(false);
 
   useEffect(() => {
@@ -46,7 +48,7 @@ export function Updatebalk() {
   if (!isUpdatePending) return null;
   return (
     <View accessibilityRole="alert" style={stijl.balk} testID="updatebalk">
-      <Text style={stijl.tekst}>Nieuwe versie klaar. Werk de app bij om verder te gaan.</Text>
+      <Text style={stijl.tekst}>{t('update.tekst')}</Text>
       <Pressable
         accessibilityRole="button"
         aria-disabled={herladen}
@@ -55,7 +57,7 @@ export function Updatebalk() {
         onPress={werkBij}
         style={stijl.knop}
       >
-        <Text style={stijl.knopTekst}>{herladen ? 'Bezig...' : 'Bijwerken'}</Text>
+        <Text style={stijl.knopTekst}>{herladen ? t('algemeen.bezig') : t('update.knop')}</Text>
       </Pressable>
     </View>
   );

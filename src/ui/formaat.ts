@@ -1,36 +1,63 @@
+import type { Taal } from '../taal/catalogus';
+import { vertaal, type Sleutel } from '../taal/vertaal';
+
+const VOERTUIGWOORD = {
+  taxi: 'voertuig.taxi',
+  taxibus: 'voertuig.taxibus',
+  rolstoel: 'voertuig.rolstoel',
+} as const satisfies Record<string, Sleutel>;
+
 // Zonder prototype, zodat ook VOERTUIG[sleutel] voor "constructor" niets vindt in plaats van een functie.
 export const VOERTUIG: Readonly<Record<string, string>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, string>, {
-    taxi: 'taxi',
-    taxibus: 'taxibus',
-    rolstoel: 'rolstoeltaxi',
-  }),
+  Object.assign(
+    Object.create(null) as Record<string, string>,
+    Object.fromEntries(
+      Object.entries(VOERTUIGWOORD).map(([sleutel, woord]) => [sleutel, vertaal('nl', woord)]),
+    ),
+  ),
 );
 
+const isVoertuig = (sleutel: string): sleutel is keyof typeof VOERTUIGWOORD =>
+  Object.prototype.hasOwnProperty.call(VOERTUIGWOORD, sleutel);
+
 /** Het woord voor een voertuigsleutel; een onbekende sleutel toont zichzelf. */
-export function voertuigNaam(sleutel: string): string {
-  return Object.prototype.hasOwnProperty.call(VOERTUIG, sleutel) ? VOERTUIG[sleutel] : sleutel;
+export function voertuigNaam(sleutel: string, taal: Taal = 'nl'): string {
+  return isVoertuig(sleutel) ? vertaal(taal, VOERTUIGWOORD[sleutel]) : sleutel;
 }
 
-/** Een formatter voor nl-NL in Amsterdamse tijd; weigert het toestel die zone, dan de eigen zone. */
-export function fmt(velden: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+// Engels als in Groot-Brittannië: dag voor maand en een 24-uursklok, net als de Nederlandse notatie.
+const LOCALE: Readonly<Record<Taal, string>> = { nl: 'nl-NL', en: 'en-GB' };
+
+/** Een formatter in Amsterdamse tijd; weigert het toestel die zone, dan de eigen zone. */
+export function fmt(velden: Intl.DateTimeFormatOptions, taal: Taal = 'nl'): Intl.DateTimeFormat {
   try {
-    return new Intl.DateTimeFormat('nl-NL', { ...velden, timeZone: 'Europe/Amsterdam' });
+    return new Intl.DateTimeFormat(LOCALE[taal], { ...velden, timeZone: 'Europe/Amsterdam' });
   } catch {
-    return new Intl.DateTimeFormat('nl-NL', velden);
+    return new Intl.DateTimeFormat(LOCALE[taal], velden);
   }
 }
 
-// Eén keer gemaakt: de veilingkaarten tekenen vier keer per seconde opnieuw.
-const DATUMTIJD = fmt({
-  weekday: 'short',
-  day: 'numeric',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-const KLOK = fmt({ hour: '2-digit', minute: '2-digit' });
-const LANGEDATUM = fmt({ weekday: 'long', day: 'numeric', month: 'long' });
+type Klokken = {
+  datumtijd: Intl.DateTimeFormat;
+  klok: Intl.DateTimeFormat;
+  lang: Intl.DateTimeFormat;
+};
+
+// Eén keer per taal gemaakt, bij het eerste gebruik: de veilingkaarten tekenen vier keer per
+// seconde opnieuw, en wie nooit Engels kiest, betaalt niets voor die formatters.
+const KLOKKEN: Partial<Record<Taal, Klokken>> = {};
+
+function klokken(taal: Taal): Klokken {
+  KLOKKEN[taal] ??= {
+    datumtijd: fmt(
+      { weekday: 'short', day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' },
+      taal,
+    ),
+    klok: fmt({ hour: '2-digit', minute: '2-digit' }, taal),
+    lang: fmt({ weekday: 'long', day: 'numeric', month: 'long' }, taal),
+  };
+  return KLOKKEN[taal];
+}
 
 const alsGetal = (waarde: unknown): number =>
   typeof waarde === 'number' && Number.isFinite(waarde) ? waarde : 0;
@@ -44,6 +71,8 @@ function centTekst(cent: number): string {
   return `${heel < 0 ? '-' : ''}${los / honderd},${String(los % honderd).padStart(2, '0')}`;
 }
 
+// Bedragen in elke taal met de Nederlandse komma: de chauffeurs worden in Nederland in euro's
+// uitbetaald, en hetzelfde bedrag hoort op de app, de factuur en het afschrift gelijk te staan.
 export function euro(cent?: number | null): string {
   return `€ ${centTekst(alsGetal(cent)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
@@ -55,9 +84,10 @@ export function km(waarde: number): string {
   return `${String(waarde).replace('.', ',')} km`;
 }
 
-export function duur(minuten: number): string {
-  if (minuten >= 60) return `${Math.floor(minuten / 60)} u ${minuten % 60} min`;
-  return `${minuten} min`;
+export function duur(minuten: number, taal: Taal = 'nl'): string {
+  if (minuten >= 60)
+    return vertaal(taal, 'duur.uren', { u: Math.floor(minuten / 60), m: minuten % 60 });
+  return vertaal(taal, 'duur.minuten', { m: minuten });
 }
 
 // Een onleesbaar tijdstip geeft een lege tekst in plaats van een RangeError midden in een scherm.
@@ -66,15 +96,19 @@ function formatteer(formatter: Intl.DateTimeFormat, instant: string): string {
   return Number.isNaN(moment.getTime()) ? '' : formatter.format(moment);
 }
 
-export const tijd = (instant: string): string => formatteer(DATUMTIJD, instant);
-export const uur = (instant: string): string => formatteer(KLOK, instant);
-export const datum = (instant: string): string => formatteer(LANGEDATUM, instant);
+export const tijd = (instant: string, taal: Taal = 'nl'): string =>
+  formatteer(klokken(taal).datumtijd, instant);
+export const uur = (instant: string, taal: Taal = 'nl'): string =>
+  formatteer(klokken(taal).klok, instant);
+export const datum = (instant: string, taal: Taal = 'nl'): string =>
+  formatteer(klokken(taal).lang, instant);
 
-export function wanneer(rit: { soort: string; ophaaltijd: string }): string {
-  if (rit.soort !== 'direct') return `VOORAF · ${tijd(rit.ophaaltijd)}`;
+export function wanneer(rit: { soort: string; ophaaltijd: string }, taal: Taal = 'nl'): string {
+  if (rit.soort !== 'direct')
+    return vertaal(taal, 'wanneer.vooraf', { tijd: tijd(rit.ophaaltijd, taal) });
   const minuten = Math.round((new Date(rit.ophaaltijd).getTime() - Date.now()) / 60000);
-  if (!(minuten > 1)) return 'DIRECT · nu';
-  return `DIRECT · over ${minuten} min`;
+  if (!(minuten > 1)) return vertaal(taal, 'wanneer.nu');
+  return vertaal(taal, 'wanneer.over', { n: minuten });
 }
 
 const DAG_EERST = /^(\d{1,2})[-/. ](\d{1,2})[-/. ](\d{4})$/;
@@ -96,13 +130,13 @@ export type Feiten = {
   koffers?: number | null;
 };
 
-export function feitenregel(rit: Feiten): string {
+export function feitenregel(rit: Feiten, taal: Taal = 'nl'): string {
   const delen = [
     rit.km === null ? '' : km(rit.km),
-    rit.minuten === null ? '' : duur(rit.minuten),
-    rit.voertuig ? voertuigNaam(rit.voertuig) : '',
-    rit.personen === null ? '' : rit.personen === 1 ? '1 persoon' : `${rit.personen} personen`,
-    rit.koffers ? `${rit.koffers} koffers` : '',
+    rit.minuten === null ? '' : duur(rit.minuten, taal),
+    rit.voertuig ? voertuigNaam(rit.voertuig, taal) : '',
+    rit.personen === null ? '' : vertaal(taal, 'feiten.personen', { n: rit.personen }),
+    rit.koffers ? vertaal(taal, 'feiten.koffers', { n: rit.koffers }) : '',
   ];
   return delen.filter((deel) => deel !== '').join(' · ');
 }

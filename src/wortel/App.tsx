@@ -2,16 +2,26 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TaalBron, useTaal } from '../taal/Taal';
 import { Hoofd } from './Hoofd';
 import { Opstart, verbergSplash } from './Opstart';
 import { Vangnet } from './Vangnet';
 
 export function App() {
+  return (
+    <TaalBron>
+      <Inhoud />
+    </TaalBron>
+  );
+}
+
+function Inhoud() {
+  const { t } = useTaal();
   const [splash, setSplash] = useState(true);
   return (
     // Loopt alles vast, dan is er niets meer dat het native splashscherm weghaalt: dat doet het
     // vangnet dan zelf. "Opnieuw proberen" bouwt de hele app opnieuw op; de sessie staat bewaard.
-    <Vangnet tekst="De app liep vast." gevangen={verbergSplash}>
+    <Vangnet tekst={t('app.vast')} gevangen={verbergSplash}>
       {/* Met de maten van het venster tekent alles meteen, zonder te wachten op de eerste meting. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />

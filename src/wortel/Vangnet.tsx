@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTaal } from '../taal/Taal';
 import { Knop } from '../ui/componenten';
 import { K } from '../ui/thema';
 
@@ -36,24 +37,36 @@ export class Vangnet extends Component<Props, { vast: boolean; ronde: number }> 
 
   override render(): ReactNode {
     if (!this.state.vast) return <Fragment key={this.state.ronde}>{this.props.children}</Fragment>;
-    const { tekst, terug } = this.props;
-    return (
-      <View
-        testID="vangnet"
-        style={{
-          flex: 1,
-          backgroundColor: K.grond,
-          justifyContent: 'center',
-          padding: 24,
-          gap: 14,
-        }}
-      >
-        <Text style={{ fontSize: 16, lineHeight: 22, color: K.tekst, textAlign: 'center' }}>
-          {tekst}
-        </Text>
-        <Knop tekst="Opnieuw proberen" op={this.opnieuw} />
-        {terug ? <Knop tekst="‹ Terug" soort="link" op={terug} /> : null}
-      </View>
-    );
+    return <Vast tekst={this.props.tekst} opnieuw={this.opnieuw} terug={this.props.terug} />;
   }
+}
+
+function Vast({
+  tekst,
+  opnieuw,
+  terug,
+}: {
+  tekst: string;
+  opnieuw: () => void;
+  terug?: () => void;
+}) {
+  const { t } = useTaal();
+  return (
+    <View
+      testID="vangnet"
+      style={{
+        flex: 1,
+        backgroundColor: K.grond,
+        justifyContent: 'center',
+        padding: 24,
+        gap: 14,
+      }}
+    >
+      <Text style={{ fontSize: 16, lineHeight: 22, color: K.tekst, textAlign: 'center' }}>
+        {tekst}
+      </Text>
+      <Knop tekst={t('algemeen.opnieuw')} op={opnieuw} />
+      {terug ? <Knop tekst={t('algemeen.terug')} soort="link" op={terug} /> : null}
+    </View>
+  );
 }

@@ -1,0 +1,37 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { bewaarVoorkeur, leesVoorkeur } from '../device/voorkeur';
+import type { Taal } from './catalogus';
+import { VERTALERS, type Vertaal } from './vertaal';
+
+const SLEUTEL = 'taal';
+
+/** De bewaarde keuze; Nederlands als er niets (leesbaars) bewaard is, wat de telefoon ook spreekt. */
+function bewaardeTaal(): Taal {
+  try {
+    return leesVoorkeur(SLEUTEL) === 'en' ? 'en' : 'nl';
+  } catch {
+    return 'nl';
+  }
+}
+
+type TaalWaarde = { taal: Taal; t: Vertaal; kies: (taal: Taal) => void };
+
+// Zonder bron (een los getest scherm) spreekt de app Nederlands.
+const TaalContext = createContext<TaalWaarde>({ taal: 'nl', t: VERTALERS.nl, kies: () => {} });
+
+export function TaalBron({ children }: { children: ReactNode }) {
+  const [taal, zetTaal] = useState<Taal>(bewaardeTaal);
+  const kies = useCallback((nieuw: Taal) => {
+    try {
+      bewaarVoorkeur(SLEUTEL, nieuw);
+    } catch {
+      // Niet bewaard: de keuze geldt dan tot de volgende start, de chauffeur ziet ze toch meteen.
+    }
+    zetTaal(nieuw);
+  }, []);
+  const waarde = useMemo(() => ({ taal, t: VERTALERS[taal], kies }), [taal, kies]);
+  return <TaalContext.Provider value={waarde}>{children}</TaalContext.Provider>;
+}
+
+export const useTaal = (): TaalWaarde => useContext(TaalContext);
