@@ -49,6 +49,7 @@ const REIZEN = new Map([
   [4, 'Account: document uploaden, uitloggen, opnieuw inloggen'],
   [5, 'Instellingen van het portaal: mededeling, onderhoud, verplichte update'],
   [6, 'Het portaal trekt de sessie in: opnieuw inloggen, terug op dezelfde tab'],
+  [7, 'Opstarten zonder verbinding, bankrekening koppelen bij de betaalpartner'],
 ]);
 
 let omgeving: Omgeving;
@@ -113,6 +114,9 @@ test('1. Opstarten, fout wachtwoord, wachtwoord herstellen, inloggen', { timeout
 
     await tekst(page, 'Log in met je account van het chauffeursportaal.').waitFor();
     assert.equal(await knop(page, 'Inloggen').isEnabled(), false, 'Inloggen zonder invoer');
+    const autofill = (plaatshouder: string) =>
+      page.getByPlaceholder(plaatshouder, { exact: true }).getAttribute('autocomplete');
+    assert.equal(await autofill('Wachtwoord'), 'current-password');
     await t.foto('inloggen');
 
     await vulInlog(page, PIET, 'dit-is-het-niet');
@@ -145,6 +149,7 @@ test('1. Opstarten, fout wachtwoord, wachtwoord herstellen, inloggen', { timeout
     const nieuw = 'een-nieuw-wachtwoord-42';
     await page.getByPlaceholder('Code uit de e-mail').fill(code);
     await page.getByPlaceholder('Nieuw wachtwoord').fill(nieuw);
+    assert.equal(await autofill('Nieuw wachtwoord'), 'new-password');
     await t.foto('nieuw-wachtwoord');
     await knop(page, 'Wachtwoord opslaan').click();
 
@@ -375,7 +380,20 @@ test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { time
     assert.equal(await stijl(kaart, 'border-top-color'), rgb(GROEN));
     await t.foto('veiling-gewonnen');
     assert.equal(rit.eigenaar, account(JAN).id);
-    assert.equal(centen((await winst.textContent()) ?? ''), rit.chauffeur_cent);
+    const gewonnen = centen((await winst.textContent()) ?? '');
+    assert.equal(gewonnen, rit.chauffeur_cent);
+    // Tot de rit opengaat, staat er één bedrag op de kaart: het bevestigde, dat niet meer stijgt.
+    const getoond = new Set<number>();
+    const lees = async () => {
+      const nu = await bedrag.textContent({ timeout: 200 }).catch(() => null);
+      if (nu) getoond.add(centen(nu));
+    };
+    await lees();
+    await page.waitForTimeout(400);
+    await lees();
+    if ((await kaart.count()) > 0) await t.foto('veiling-gewonnen-vast');
+    while ((await kaart.count()) > 0) await lees();
+    assert.deepEqual([...getoond], [gewonnen]);
 
     // 900 ms later opent de app de gewonnen rit.
     await page.getByText(new RegExp(`^DIRECT · .+ · ${winnen.code}$`)).waitFor();
@@ -522,11 +540,79 @@ test(
       // Het volgende verzoek met het oude token: terug in de app haalt hij zijn gegevens op.
       await naarAchtergrondEnTerug(page);
       await page.getByPlaceholder('E-mailadres').waitFor();
+      const waarom = tekst(page, 'Je bent uitgelogd. Log opnieuw in.');
+      await waarom.waitFor();
+      assert.equal(await stijl(waarom, 'color'), rgb(GROEN));
       await t.foto('sessie-ingetrokken');
 
       await meldAan(page, JAN, WACHTWOORD);
       await tekst(page, 'Gereden ritten').waitFor();
       assert.ok(await gekozen(tab(page, 'Verdiensten'), 'Verdiensten'), 'dezelfde tab als ervoor');
       await t.foto('terug-op-verdiensten');
+    }),
+);
+
+test(
+  '7. Opstarten zonder verbinding, bankrekening koppelen bij de betaalpartner',
+  { timeout: 60_000 },
+  () =>
+    reis(7, async (t) => {
+      const { page } = t;
+      const fatima = account(FATIMA);
+      await start(page);
+      await meldAan(page, FATIMA, WACHTWOORD);
+
+      // Weer opstarten met een bewaarde sessie, maar "ik" komt er niet door.
+      let pogingen = 0;
+      await page.route('**/portaal/api/ik', async (route) => {
+        pogingen += 1;
+        await route.abort('internetdisconnected');
+      });
+      await start(page);
+      const geenVerbinding = tekst(page, 'Geen verbinding. Controleer je internet.');
+      await geenVerbinding.waitFor();
+      await knop(page, 'Uitloggen').waitFor();
+      await t.foto('start-zonder-verbinding');
+      const eerder = pogingen;
+      await knop(page, 'Opnieuw proberen').click();
+      await wachtTot(() => pogingen > eerder, 'opnieuw gevraagd');
+      await geenVerbinding.waitFor();
+
+      await page.unroute('**/portaal/api/ik');
+      await knop(page, 'Opnieuw proberen').click();
+      await tab(page, 'Aanbod').waitFor();
+      await t.foto('verbinding-terug');
+
+      await tab(page, 'Verdiensten').click();
+      const koppelen = knop(page, 'Bankrekening koppelen');
+      await koppelen.waitFor();
+      await toon(koppelen);
+      await t.foto('verdiensten-koppelen');
+
+      // De app opent de partnerpagina van het proefportaal (http, op zijn eigen herkomst).
+      const [partner] = await Promise.all([page.context().waitForEvent('page'), koppelen.click()]);
+      await partner.getByRole('heading', { name: 'Uitbetalingen instellen' }).waitFor();
+      assert.ok(partner.url().startsWith(`${omgeving.portaal.url}/partner/onboarding?link=`));
+      await t.foto('partnerpagina', partner);
+      await partner.getByLabel('Bank').selectOption('Rabobank');
+      await partner.getByRole('button', { name: 'Gegevens bevestigen' }).click();
+      await partner.getByRole('heading', { name: 'Klaar' }).waitFor();
+      await t.foto('partner-klaar', partner);
+      await partner.close();
+      assert.equal(fatima.uitbetaling.klaar, true);
+
+      // Terug in de app: de verdiensten laden opnieuw en tonen de rekening.
+      await naarAchtergrondEnTerug(page);
+      await tekst(page, '✓ Uitbetaling naar je bank').waitFor();
+      await tekst(page, 'Rabobank').waitFor();
+      const wijzigen = knop(page, 'IBAN wijzigen');
+      await toon(wijzigen);
+      await t.foto('rekening-gekoppeld');
+
+      const [opnieuw] = await Promise.all([page.context().waitForEvent('page'), wijzigen.click()]);
+      await opnieuw.getByRole('heading', { name: 'Uitbetalingen instellen' }).waitFor();
+      assert.match(opnieuw.url(), /[?&]wijzig=1(&|$)/);
+      await opnieuw.close();
+      assert.equal(await tekst(page, 'Er ging iets mis').count(), 0);
     }),
 );

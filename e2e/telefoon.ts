@@ -21,8 +21,11 @@ export type Telefoon = {
   dialogen: string[];
   /** Onopgevangen fouten in de pagina; een reis eindigt zonder. */
   paginafouten: string[];
-  /** Een schermafdruk als `{reis}-{nr}-{naam}.png`, genummerd in volgorde van de reis. */
-  foto: (naam: string) => Promise<void>;
+  /**
+   * Een schermafdruk als `{reis}-{nr}-{naam}.png`, genummerd in volgorde van de reis; van de app,
+   * of van een pagina die de app in de browser opende.
+   */
+  foto: (naam: string, pagina?: Page) => Promise<void>;
   sluit: () => Promise<void>;
 };
 
@@ -54,10 +57,10 @@ export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<
     page,
     dialogen,
     paginafouten,
-    foto: async (naam) => {
+    foto: async (naam, pagina = page) => {
       nummer += 1;
       const bestand = `${reis}-${String(nummer).padStart(2, '0')}-${naam}.png`;
-      await page.screenshot({ path: join(SCHERMEN, bestand) });
+      await pagina.screenshot({ path: join(SCHERMEN, bestand) });
     },
     sluit: () => context.close(),
   };

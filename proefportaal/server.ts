@@ -24,7 +24,7 @@ export type PortaalOpties = {
   dataMap?: string;
   stil?: boolean;
   webMap?: string;
-  /** Waar "uitbetaling/start" heen wijst; de app opent alleen https, dus zet hier een tunnel. */
+  /** Waar "uitbetaling/start" heen wijst; de app opent https of de eigen herkomst van het portaal. */
   partnerUrl?: string;
 };
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { BASIS } from '../portal/api';
 import { tijd } from '../ui/formaat';
-import { Verdiensten } from './Verdiensten';
+import { partnerAdres, Verdiensten } from './Verdiensten';
 import { later, nepPortaal, type Antwoord, type Route } from '../../test/nepportaal';
 import {
   maakFactuur,
@@ -385,6 +385,44 @@ describe('facturen openen', () => {
     fireEvent.press(screen.getByText('RVL-2026-0001'));
     await rust();
     expect(fout).not.toHaveBeenCalled();
+  });
+});
+
+describe('welk partneradres naar de telefoon mag', () => {
+  // Zoals het proefportaal: de app en zijn partnerpagina op één http-herkomst.
+  const PROEF = 'http://127.0.0.1:8815';
+
+  it.each<[string, unknown]>([
+    ['https van de partner', 'https://connect.stripe.com/setup/e/acct_1/abc'],
+    ['de eigen herkomst', `${PROEF}/partner/onboarding?link=abc`],
+    ['de eigen herkomst zonder pad', PROEF],
+    ['de eigen herkomst met alleen een zoekdeel', `${PROEF}?link=abc`],
+    ['schema en host in hoofdletters', 'HTTP://127.0.0.1:8815/partner'],
+  ])('opent %s', (_, url) => {
+    expect(partnerAdres(url, PROEF)).toBe(url);
+  });
+
+  it.each<[string, unknown]>([
+    ['een andere poort', 'http://127.0.0.1:8816/partner'],
+    ['een langere poort', 'http://127.0.0.1:88150/partner'],
+    ['zonder poort', 'http://127.0.0.1/partner'],
+    ['de herkomst als gebruikersnaam', 'http://127.0.0.1:8815@evil.test/partner'],
+    ['de herkomst als begin van een host', 'http://127.0.0.1:8815.evil.test/partner'],
+    ['een vreemde http-host', 'http://evil.test/partner'],
+    ['javascript', 'javascript:alert(1)'],
+    ['intent', 'intent://127.0.0.1:8815/#Intent;scheme=http;end'],
+    ['file', 'file:///data/data/nl.ravelo.chauffeur/x'],
+    ['een spatie in het pad', `${PROEF}/partner a`],
+    ['een spatie ervoor', ` ${PROEF}/partner`],
+    ['geen tekst', 8815],
+  ])('weigert %s', (_, url) => {
+    expect(partnerAdres(url, PROEF)).toBeNull();
+  });
+
+  it('opent bij een https-portaal geen http op dezelfde host', () => {
+    expect(partnerAdres('http://chauffeur.ravelo.nl/partner', 'https://chauffeur.ravelo.nl')).toBe(
+      null,
+    );
   });
 });
 

@@ -137,19 +137,38 @@ export function rekeningVorm(status: UitbetalingStatus | null): 'koppelen' | 'kl
 }
 
 const HTTPS = /^https:\/\/\S+$/i;
+// Schema, host en poort, zonder "@" of backslash: daarmee wijst een adres een andere host aan.
+const HERKOMST = /^[a-z][a-z\d+.-]*:\/\/[^/?#@\\\s]+/i;
+const ZICHTBAAR = /^[\x21-\x7e]+$/;
+
+function httpsGeldig(url: string): boolean {
+  if (typeof URL !== 'function') return true;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Of een adres op precies de herkomst van `basis` staat: zelfde schema, host en poort. */
+function opHerkomst(url: string, basis: string): boolean {
+  const eigen = HERKOMST.exec(basis)?.[0].toLowerCase();
+  if (!eigen || !ZICHTBAAR.test(url)) return false;
+  const adres = url.toLowerCase();
+  const daarna = adres.charAt(eigen.length);
+  return adres.startsWith(eigen) && (daarna === '' || '/?#'.includes(daarna));
+}
 
 /**
- * Het adres van de betaalpartner komt van het portaal; alleen een https-adres gaat naar de
- * telefoon, zodat een verkeerd antwoord geen ander schema (tel:, intent:, javascript:) opent.
+ * Het adres van de betaalpartner komt van het portaal. Naar de telefoon gaat alleen https, of
+ * een adres op de herkomst van het portaal zelf, dat de app al met zijn sessie vertrouwt (zo
+ * opent ook de http-pagina van een portaal op 127.0.0.1). Een ander schema (tel:, intent:,
+ * javascript:, file:) of een vreemd http-adres gaat nooit open.
  */
-export function httpsAdres(url: unknown): string | null {
-  if (typeof url !== 'string' || !HTTPS.test(url)) return null;
-  if (typeof URL !== 'function') return url;
-  try {
-    return new URL(url).protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
+export function partnerAdres(url: unknown, basis: string = BASIS): string | null {
+  if (typeof url !== 'string') return null;
+  if (HTTPS.test(url)) return httpsGeldig(url) ? url : null;
+  return opHerkomst(url, basis) ? url : null;
 }
 
 /** Het factuurnummer als één padsegment; gooit bij "", "." en "..". */
@@ -212,7 +231,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
     zetKoppelBezig(true);
     try {
       const { url } = await api<{ url: unknown }>('uitbetaling/start', 'POST', { wijzig });
-      const adres = httpsAdres(url);
+      const adres = partnerAdres(url);
       if (adres === null) throw new ApiFout(MIS, 0);
       await Linking.openURL(adres);
     } catch (e) {
