@@ -489,7 +489,14 @@ describe('Rit: verhalen', () => {
     await act(async () => {});
     expect(portaal.naar('POST ritten/RV-1001/aannemen')).toHaveLength(0);
 
-    fireEvent(screen.getByTestId('rit.akkoord'), 'valueChange', true);
+    // Zoals een schermlezer de schakelaar vindt: met de tekst van het akkoord.
+    fireEvent(
+      screen.getByLabelText(
+        'Ik ga akkoord: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.',
+      ),
+      'valueChange',
+      true,
+    );
     fireEvent.press(screen.getByText('HK-456-Z'));
     expect(knop()).toBeEnabled();
     fireEvent.press(knop()!);

@@ -339,6 +339,7 @@ export function Rit({
                 <Text style={[st.tekst, { flex: 1 }]}>{AKKOORD}</Text>
                 <Switch
                   testID="rit.akkoord"
+                  accessibilityLabel={AKKOORD}
                   value={akkoord}
                   onValueChange={zetAkkoord}
                   {...SCHAKELAAR}

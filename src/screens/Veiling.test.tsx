@@ -3,7 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { maakVeilingRit } from '../../test/maakRit';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
+import { tijd } from '../ui/formaat';
 import { bedragOp, klokVerschilUit, Veiling, type VeilingAntwoord } from './Veiling';
+
+const ZAKELIJK =
+  'Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';
 
 // 10 s na de `start` van maakVeilingRit: € 10,00 + 10 × 5 cent.
 const NU = new Date('2030-03-14T09:00:10.000Z').getTime();
@@ -189,6 +193,17 @@ describe('de kaart', () => {
     expect(c.getByText('€ 45,00')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['vooraf, gewone fase: het ophaalmoment onder de route', { soort: 'vooraf', fase: 1 }, true],
+    ['direct: geen ophaalregel', { soort: 'direct', fase: 1 }, false],
+    ['vooraf in de spoedfase: het label noemt het uur al', { soort: 'vooraf', fase: 2 }, false],
+  ])('%s', async (_, over, regel) => {
+    portaalMet(() => ({ veilingen: [maakVeilingRit(over)] }));
+    await toon();
+    const tekst = `Ophalen ${tijd('2030-03-14T09:30:00Z')}`;
+    expect(screen.queryByText(tekst) !== null).toBe(regel);
+  });
+
   it('maakt het bedrag hoorbaar zonder te onderbreken', async () => {
     portaalMet();
     await toon();
@@ -246,6 +261,22 @@ describe('bieden', () => {
     expect(open).toHaveBeenCalledWith('V-200');
   });
 
+  it.each<[string, Antwoord, string, `${number}%`]>([
+    ['het bevestigde bedrag', { body: { bedrag_cent: 1100 } }, '€ 11,00', '10%'],
+    ['zonder bedrag: wat er stond', { body: {} }, '€ 10,50', '5%'],
+  ])('houdt na winst het bedrag en de balk stil: %s', async (_, bod, getoond, balk) => {
+    const portaal = portaalMet();
+    portaal.zet('POST veiling/V-200/bod', bod);
+    await toon();
+    await wacht(750);
+    fireEvent.press(knop());
+    await act(async () => {});
+    // Voorbij de volgende hele seconde: zonder winst stond hier € 10,55.
+    await wacht(500);
+    expect(bedrag()).toHaveTextContent(getoond);
+    expect(screen.getByTestId('veiling.kaart.balk')).toHaveStyle({ width: balk });
+  });
+
   it('opent de gewonnen rit ook als het paneel intussen dicht is', async () => {
     const portaal = portaalMet();
     portaal.zet('POST veiling/V-200/bod', { body: { bedrag_cent: 1234 } });
@@ -275,10 +306,13 @@ describe('bieden', () => {
     const portaal = portaalMet(() => ({ veilingen: [maakVeilingRit({ zakelijk: true })] }));
     portaal.zet('POST veiling/V-200/bod', { body: { bedrag_cent: 1100 } });
     await toon();
-    const rij = screen.getByRole('checkbox');
+    // Zoals een schermlezer ze vindt: rij en schakelaar dragen de tekst van het akkoord.
+    const rij = screen.getByRole('checkbox', { name: ZAKELIJK });
+    const schakelaar = screen.getByTestId('veiling.kaart.schakelaar');
+    expect(schakelaar).toHaveAccessibleName(ZAKELIJK);
     for (const actie of acties) {
       if (actie === 'rij') fireEvent.press(rij);
-      else fireEvent(screen.getByTestId('veiling.kaart.schakelaar'), 'valueChange', true);
+      else fireEvent(schakelaar, 'valueChange', true);
     }
     expect(screen.getByRole('checkbox', { checked: akkoord })).toBeOnTheScreen();
     fireEvent.press(knop());

@@ -4,7 +4,7 @@ import { AppState, Pressable, Switch, Text, View } from 'react-native';
 import { api, melding, segment } from '../portal/api';
 import { getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
-import { euro, feitenregel, km, uur } from '../ui/formaat';
+import { euro, feitenregel, km, tijd, uur } from '../ui/formaat';
 import { K, SCHAKELAAR, st } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
 
@@ -78,7 +78,8 @@ export function leesVeilingAntwoord(waarde: unknown): VeilingAntwoord | null {
   };
 }
 
-type Uitkomst = { tekst: string; goed: boolean };
+/** `bedrag`: na winst het bedrag dat de kaart blijft tonen. */
+type Uitkomst = { tekst: string; goed: boolean; bedrag?: number };
 
 type Prijs = Pick<VeilingRit, 'start' | 'start_cent' | 'stap_cent' | 'max_cent'>;
 
@@ -110,9 +111,25 @@ export function bedragOp(rit: Prijs, portaalNu: number): { bedrag: number; voort
   // Een onleesbare `start` telt als nog niet begonnen, niet als NaN in elk bedrag.
   const seconden = Number.isNaN(verstreken) ? 0 : Math.max(0, verstreken);
   const bedrag = Math.min(rit.max_cent, Math.round(rit.start_cent + seconden * rit.stap_cent));
+  return { bedrag, voortgang: voortgangVan(rit, bedrag) };
+}
+
+function voortgangVan(rit: Prijs, bedrag: number): number {
   const bereik = Math.max(1, rit.max_cent - rit.start_cent);
-  const voortgang = Math.min(100, Math.max(0, ((bedrag - rit.start_cent) / bereik) * 100));
-  return { bedrag, voortgang };
+  return Math.min(100, Math.max(0, ((bedrag - rit.start_cent) / bereik) * 100));
+}
+
+/**
+ * Wat de kaart toont: het stijgende bedrag, of na winst het vaste. Anders zou de kaart onder
+ * "Gewonnen voor € 27,78" nog even € 27,80 tonen.
+ */
+export function kaartBedrag(
+  rit: Prijs,
+  portaalNu: number,
+  vast: number | undefined,
+): { bedrag: number; voortgang: number } {
+  if (vast === undefined) return bedragOp(rit, portaalNu);
+  return { bedrag: vast, voortgang: voortgangVan(rit, vast) };
 }
 
 /**
@@ -139,11 +156,22 @@ function faseLabel(rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>): stri
   return `VEILING · SPOED · ${uur(rit.ophaaltijd)}`;
 }
 
+/**
+ * "VEILING · NU" zegt niets over het ophalen: bij een vooraf geboekte rit staat het moment eronder.
+ * In de spoedfase noemt het label het uur al.
+ */
+export function ophaalRegel(rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>): string | null {
+  return rit.soort === 'vooraf' && rit.fase !== 2 ? `Ophalen ${tijd(rit.ophaaltijd)}` : null;
+}
+
 /** Zonder bedrag in het antwoord noemen we er geen: het portaal bepaalt wat de rit opbrengt. */
 const winstTekst = (bedragCent: number | null): string =>
   bedragCent === null
     ? 'Gewonnen. De rit staat bij Mijn ritten.'
     : `Gewonnen voor ${euro(bedragCent)}. De rit staat bij Mijn ritten.`;
+
+const ZAKELIJK_AKKOORD =
+  'Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';
 
 const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.includes('Weg');
 
@@ -174,6 +202,9 @@ export function Veiling({
   const levend = useLevend();
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
+  // Het moment van de laatste tekening: zonder bevestigd bedrag blijft na winst staan wat er stond.
+  const portaalNu = portaalKlok(klokVerschil);
+  const getekendOp = useNieuwste(portaalNu);
 
   const haalVeiling = useCallback(async () => {
     if (!actief.current) return;
@@ -229,9 +260,11 @@ export function Veiling({
       try {
         const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
         const uit = await api<unknown>(`veiling/${segment(code)}/bod`, 'POST', body);
+        const bevestigd = isRecord(uit) ? getal(uit.bedrag_cent) : null;
         zetUitkomst({
-          tekst: winstTekst(isRecord(uit) ? getal(uit.bedrag_cent) : null),
+          tekst: winstTekst(bevestigd),
           goed: true,
+          bedrag: bevestigd ?? bedragOp(rit, getekendOp.current).bedrag,
         });
         // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
         setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
@@ -256,13 +289,12 @@ export function Veiling({
         if (levend.current) zetBiedCode(null);
       }
     },
-    [foutRef, levend, openRef],
+    [foutRef, getekendOp, levend, openRef],
   );
 
   const lijst = zichtbaar(antwoord, uitkomsten, bekend);
   if (lijst.length === 0) return null;
 
-  const portaalNu = portaalKlok(klokVerschil);
   const magBieden = antwoord?.mag_bieden === true;
   const reden = antwoord && !magBieden ? (antwoord.reden ?? '') : '';
   return (
@@ -304,7 +336,8 @@ function VeilingKaart({
   zetAkkoord: (code: string, aan: boolean) => void;
   bied: (rit: VeilingRit, akkoord: boolean) => void;
 }) {
-  const { bedrag, voortgang } = bedragOp(rit, portaalNu);
+  const { bedrag, voortgang } = kaartBedrag(rit, portaalNu, uitkomst?.bedrag);
+  const ophalen = ophaalRegel(rit);
   const afstand = rit.bij_jou_km == null ? rit.van : `${km(rit.bij_jou_km)} bij jou vandaan`;
   return (
     <View
@@ -323,6 +356,7 @@ function VeilingKaart({
         <Stil>{afstand}</Stil>
       </Regel>
       <Text style={st.route}>{`${rit.van} → ${rit.naar}`}</Text>
+      {ophalen ? <Stil>{ophalen}</Stil> : null}
       <Stil>{feitenregel(rit)}</Stil>
       <Stil>Jij krijgt</Stil>
       <Text
@@ -347,20 +381,19 @@ function VeilingKaart({
         <Pressable
           testID="veiling.kaart.akkoord"
           accessibilityRole="checkbox"
+          accessibilityLabel={ZAKELIJK_AKKOORD}
           aria-checked={akkoord}
           onPress={() => zetAkkoord(rit.code, !akkoord)}
           style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
         >
           <Switch
             testID="veiling.kaart.schakelaar"
+            accessibilityLabel={ZAKELIJK_AKKOORD}
             value={akkoord}
             onValueChange={(aan) => zetAkkoord(rit.code, aan)}
             {...SCHAKELAAR}
           />
-          <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>
-            Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de
-            rit.
-          </Text>
+          <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>{ZAKELIJK_AKKOORD}</Text>
         </Pressable>
       ) : null}
       {uitkomst ? (
