@@ -5,6 +5,7 @@ import { AppState, Platform } from 'react-native';
 
 import { lees, schrijf } from '../device/opslag';
 import { BASIS } from '../portal/api';
+import { vertaal } from '../taal/vertaal';
 
 export type AppInstellingen = {
   onderhoud: { aan: boolean; tekst: string };
@@ -16,7 +17,8 @@ export type AppInstellingen = {
   hulp: { telefoon: string; email: string; link: string };
 };
 
-const ONDERHOUDSTEKST = 'We werken aan de app. Probeer het over een paar minuten opnieuw.';
+// De eigen tekst als het portaal er geen stuurt; het onderhoudsbeeld toont haar in de gekozen taal.
+export const ONDERHOUDSTEKST = vertaal('nl', 'onderhoud.standaard');
 // Het vaste supportadres zolang het portaal er zelf geen stuurt.
 const SUPPORT = 'support@ravelo.nl';
 

@@ -5,6 +5,7 @@ import { Alert, Platform } from 'react-native';
 
 import { api } from '../portal/api';
 import type { Positie } from '../portal/chauffeur';
+import { tekstNu } from '../taal/vertaal';
 
 export const LOCATIETAAK = 'rvl-locatie-achtergrond';
 
@@ -12,18 +13,6 @@ export const LOCATIETAAK = 'rvl-locatie-achtergrond';
 export const inProefapp: boolean = isRunningInExpoGo();
 
 const MIN_TUSSENTIJD_MS = 60000;
-
-const PROEFAPP =
-  'Locatie delen op de achtergrond werkt alleen in de eigen app van Ravelo Chauffeur, niet in Expo Go.';
-const BROWSER = 'Locatie delen op de achtergrond kan niet in de browser.';
-const NIET_NU =
-  'Zonder locatie op de achtergrond zie je geen ritten als de app dicht is. Je kunt dit later alsnog aanzetten.';
-const ALTIJD =
-  'Zet locatie op "Altijd" in de instellingen van je telefoon, anders zie je geen ritten als de app dicht is.';
-
-const UITLEG_KOP = 'Je locatie op de achtergrond';
-const UITLEG_TEKST =
-  'Ravelo Chauffeur verzamelt je locatie, ook als de app gesloten is of niet in gebruik is, zolang je op "Beschikbaar" staat of een rit rijdt. Zo krijg je ritten bij jou in de buurt en ziet de klant dat je eraan komt. Zet je "Beschikbaar" uit, dan stopt het delen.\n\nKies op de volgende vraag van je telefoon voor "Altijd toestaan".';
 
 // Gedeeld door voorgrond en achtergrond; 0 bij elke nieuwe bundel, dus de eerste gaat altijd.
 let laatstGestuurd = 0;
@@ -81,11 +70,11 @@ export async function volgVoorgrond(
 function uitleg(): Promise<boolean> {
   return new Promise((kies) => {
     Alert.alert(
-      UITLEG_KOP,
-      UITLEG_TEKST,
+      tekstNu('locatie.uitlegKop'),
+      tekstNu('locatie.uitleg'),
       [
-        { text: 'Niet nu', style: 'cancel', onPress: () => kies(false) },
-        { text: 'Doorgaan', onPress: () => kies(true) },
+        { text: tekstNu('locatie.nietNuKnop'), style: 'cancel', onPress: () => kies(false) },
+        { text: tekstNu('locatie.doorgaan'), onPress: () => kies(true) },
       ],
       { cancelable: false },
     );
@@ -97,13 +86,13 @@ const inBrowser = (): boolean => Platform.OS === 'web';
 
 /** Start het delen op de achtergrond; geeft een tekst voor de chauffeur of null als het loopt. */
 export async function startAchtergrond(): Promise<string | null> {
-  if (inProefapp) return PROEFAPP;
-  if (inBrowser()) return BROWSER;
+  if (inProefapp) return tekstNu('locatie.proefapp');
+  if (inBrowser()) return tekstNu('locatie.browser');
   const huidig = await Location.getBackgroundPermissionsAsync();
   if (huidig.status !== Location.PermissionStatus.GRANTED) {
-    if (!(await uitleg())) return NIET_NU;
+    if (!(await uitleg())) return tekstNu('locatie.nietNu');
     const antwoord = await Location.requestBackgroundPermissionsAsync();
-    if (antwoord.status !== Location.PermissionStatus.GRANTED) return ALTIJD;
+    if (antwoord.status !== Location.PermissionStatus.GRANTED) return tekstNu('locatie.altijd');
   }
   if (await Location.hasStartedLocationUpdatesAsync(LOCATIETAAK)) return null;
   await Location.startLocationUpdatesAsync(LOCATIETAAK, {
@@ -114,7 +103,7 @@ export async function startAchtergrond(): Promise<string | null> {
     pausesUpdatesAutomatically: false,
     foregroundService: {
       notificationTitle: 'Ravelo Chauffeur',
-      notificationBody: 'Je locatie wordt gedeeld zolang je beschikbaar bent.',
+      notificationBody: tekstNu('locatie.dienst'),
     },
   });
   return null;

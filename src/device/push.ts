@@ -1,9 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { api } from '../portal/api';
-
-const GEEN_TOESTEMMING =
-  'Zet meldingen aan in de instellingen van je telefoon, anders mis je nieuwe ritten.';
+import { tekstNu } from '../taal/vertaal';
 
 // Alleen in het geheugen: na elke nieuwe bundel pas weer na meldPushAan.
 let token: string | null = null;
@@ -27,14 +25,14 @@ try {
 
 async function zetKanalen(): Promise<void> {
   await Notifications.setNotificationChannelAsync('ritten', {
-    name: 'Nieuwe ritten',
+    name: tekstNu('push.kanaalRitten'),
     importance: Notifications.AndroidImportance.MAX,
     sound: 'default',
     vibrationPattern: [0, 300, 200, 300],
     lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
   });
   await Notifications.setNotificationChannelAsync('algemeen', {
-    name: 'Berichten',
+    name: tekstNu('push.kanaalBerichten'),
     importance: Notifications.AndroidImportance.DEFAULT,
   });
 }
@@ -49,7 +47,7 @@ async function toestemming(): Promise<boolean> {
 /** Registreert dit toestel voor meldingen; geeft een tekst voor de chauffeur of null. */
 export async function meldPushAan(): Promise<string | null> {
   await zetKanalen();
-  if (!(await toestemming())) return GEEN_TOESTEMMING;
+  if (!(await toestemming())) return tekstNu('push.geenToestemming');
   try {
     const { data } = await Notifications.getDevicePushTokenAsync();
     token = typeof data === 'string' ? data : JSON.stringify(data);

@@ -1,3 +1,4 @@
+import { tekstNu } from '../taal/vertaal';
 import { leesSessie, wisSessie } from './sessie';
 
 const PRODUCTIE = 'https://chauffeur.ravelo.nl';
@@ -22,9 +23,8 @@ export const DOCUMENTEN: readonly DocumentSoort[] = [
   { soort: 'id_kopie', naam: 'ID-kopie (BSN en pasfoto afgeschermd)', vervaldatum: true },
 ];
 
-const GEEN_VERBINDING = 'Geen verbinding. Controleer je internet.';
-export const UITGELOGD = 'Je bent uitgelogd. Log opnieuw in.';
-const MIS = 'Er ging iets mis';
+// In de taal van het moment van de mislukking; wat het portaal zelf als `fout` stuurt, blijft zoals het is.
+const MIS = (): string => tekstNu('api.mis');
 
 export class ApiFout extends Error {
   readonly status: number;
@@ -47,11 +47,11 @@ export const pastInKop = (token: string): boolean => TOKENTEKENS.test(token);
  * Een succesantwoord zonder de vorm die de aanroeper nodig heeft (leeg, afgekapt, HTML van een
  * proxy): voor de chauffeur is dat gewoon een mislukt verzoek.
  */
-export const onleesbaar = (): ApiFout => new ApiFout(MIS, 0);
+export const onleesbaar = (): ApiFout => new ApiFout(MIS(), 0);
 
 /** De tekst voor de chauffeur bij elke mislukking: de eigen melding, anders "Er ging iets mis". */
 export const melding = (fout: unknown): string =>
-  fout instanceof Error && fout.message !== '' ? fout.message : MIS;
+  fout instanceof Error && fout.message !== '' ? fout.message : MIS();
 
 let bijUitloggen: () => void = () => {};
 
@@ -66,7 +66,7 @@ export function opUitloggen(handler: () => void): void {
 export function segment(waarde: string): string {
   const gecodeerd = codeer(waarde);
   if (gecodeerd === null || gecodeerd === '' || gecodeerd === '.' || gecodeerd === '..') {
-    throw new ApiFout(MIS, 0);
+    throw new ApiFout(MIS(), 0);
   }
   return gecodeerd;
 }
@@ -103,14 +103,14 @@ export async function api<T = unknown>(
       body: tekst,
     });
   } catch {
-    throw new ApiFout(GEEN_VERBINDING, 0);
+    throw new ApiFout(tekstNu('api.geenVerbinding'), 0);
   }
 
   const inhoud = await leesJson(antwoord);
   if (antwoord.status === 401 && metToken && pad !== 'inloggen') {
     await wisSessie();
     bijUitloggen();
-    throw new ApiFout(UITGELOGD, 401);
+    throw new ApiFout(tekstNu('api.uitgelogd'), 401);
   }
   if (antwoord.status >= 200 && antwoord.status <= 299) return inhoud as T;
   throw new ApiFout(foutUit(inhoud), antwoord.status);
@@ -129,5 +129,5 @@ function foutUit(inhoud: unknown): string {
     const { fout } = inhoud as { fout?: unknown };
     if (typeof fout === 'string' && fout !== '') return fout;
   }
-  return MIS;
+  return MIS();
 }

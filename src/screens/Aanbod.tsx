@@ -4,6 +4,8 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { api, melding, onleesbaar } from '../portal/api';
 import { getal, isRecord, tekst, waar } from '../portal/lezen';
 import { Banner, Leeg } from '../ui/componenten';
+import { useTaal } from '../taal/Taal';
+import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, RAND } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
 import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
@@ -40,10 +42,10 @@ export function leesAanbod(waarde: unknown): AanbodAntwoord | null {
 
 type SoortFilter = 'alles' | 'direct' | 'vooraf';
 
-const FILTERS: readonly { waarde: SoortFilter; tekst: string }[] = [
-  { waarde: 'alles', tekst: 'Alles' },
-  { waarde: 'direct', tekst: 'Direct' },
-  { waarde: 'vooraf', tekst: 'Vooraf' },
+const FILTERS: readonly { waarde: SoortFilter; tekst: VasteSleutel }[] = [
+  { waarde: 'alles', tekst: 'aanbod.filter.alles' },
+  { waarde: 'direct', tekst: 'aanbod.filter.direct' },
+  { waarde: 'vooraf', tekst: 'aanbod.filter.vooraf' },
 ];
 
 const TUSSEN = 10;
@@ -53,35 +55,32 @@ function getoondeRitten(antwoord: AanbodAntwoord | null, filter: SoortFilter): R
   return filter === 'alles' ? ritten : ritten.filter((rit) => rit.soort === filter);
 }
 
-function statusBanner(antwoord: AanbodAntwoord | null): { kop: string; tekst: string } | null {
+function statusBanner(
+  antwoord: AanbodAntwoord | null,
+  t: Vertaal,
+): { kop: string; tekst: string } | null {
   if (!antwoord) return null;
-  if (!antwoord.mag_rijden)
-    return { kop: 'Je kunt nog geen ritten aannemen', tekst: antwoord.reden };
+  // De reden komt van het portaal en blijft zoals het portaal haar stuurt.
+  if (!antwoord.mag_rijden) return { kop: t('aanbod.magNiet'), tekst: antwoord.reden };
   if (antwoord.uitbetaalbaar) return null;
-  const kop = 'Je mag rijden. Uitbetaling volgt na controle.';
+  const kop = t('aanbod.controle');
   // Zonder aantal dagen kunnen we de termijn niet noemen: dan alleen de kop.
   if (antwoord.dagen_over === null) return { kop, tekst: '' };
-  const dagwoord = antwoord.dagen_over === 1 ? 'dag' : 'dagen';
-  return {
-    kop,
-    tekst: `We controleren je documenten binnen 1 tot 3 dagen. Nog ${antwoord.dagen_over} ${dagwoord} om dit rond te krijgen, anders stopt je beschikbaarheid.`,
-  };
+  return { kop, tekst: t('aanbod.termijn', { n: antwoord.dagen_over }) };
 }
 
-function voorbeeldNoot(antwoord: AanbodAntwoord | null, aantal: number): string | null {
+function voorbeeldNoot(antwoord: AanbodAntwoord | null, aantal: number, t: Vertaal): string | null {
   if (!antwoord?.voorbeeld || aantal === 0) return null;
-  return antwoord.mag_rijden
-    ? 'Voorbeeld. Zet "Beschikbaar" aan om ritten in je buurt te zien en aan te nemen.'
-    : 'Voorbeeld: zo zien de ritten eruit. Rond je aanmelding af en upload je documenten om ze te rijden.';
+  return antwoord.mag_rijden ? t('aanbod.voorbeeldMag') : t('aanbod.voorbeeldNiet');
 }
 
-function leegTekst(antwoord: AanbodAntwoord | null, positieOk: boolean): string | null {
+function leegTekst(antwoord: AanbodAntwoord | null, positieOk: boolean, t: Vertaal): string | null {
   if (!antwoord) return null;
   if (antwoord.positie_nodig || (!positieOk && antwoord.voorbeeld !== true)) {
-    return 'We hebben je locatie nodig. Sta locatie toe in de instellingen van je telefoon.';
+    return t('aanbod.locatieNodig');
   }
-  if (antwoord.voorbeeld) return 'Er staan nu geen ritten klaar.';
-  return 'Nu geen ritten in je buurt. De lijst ververst vanzelf.';
+  if (antwoord.voorbeeld) return t('aanbod.geenVoorbeeld');
+  return t('aanbod.leeg');
 }
 
 export function Aanbod({
@@ -102,6 +101,7 @@ export function Aanbod({
   const [antwoord, zetAntwoord] = useState<AanbodAntwoord | null>(null);
   const [soortFilter, zetSoortFilter] = useState<SoortFilter>('alles');
   const [verversBezig, zetVerversBezig] = useState(false);
+  const { t } = useTaal();
 
   // Na het sluiten komt geen antwoord meer op het scherm, ook geen foutmelding van een oude load.
   const levend = useLevend();
@@ -150,9 +150,9 @@ export function Aanbod({
   const vasteFout = useCallback((tekst: string) => foutRef.current(tekst), [foutRef]);
 
   const ritten = getoondeRitten(antwoord, soortFilter);
-  const banner = useMemo(() => statusBanner(antwoord), [antwoord]);
-  const noot = voorbeeldNoot(antwoord, ritten.length);
-  const leeg = ritten.length === 0 ? leegTekst(antwoord, positieOk) : null;
+  const banner = useMemo(() => statusBanner(antwoord, t), [antwoord, t]);
+  const noot = voorbeeldNoot(antwoord, ritten.length, t);
+  const leeg = ritten.length === 0 ? leegTekst(antwoord, positieOk, t) : null;
 
   // Eén element zolang niets erin verandert: zo tekent de kop (en de veiling) niet mee met de lijst.
   const veiling = useMemo(
@@ -168,7 +168,8 @@ export function Aanbod({
           {FILTERS.map(({ waarde, tekst }) => (
             <FilterKnop
               key={waarde}
-              tekst={tekst}
+              waarde={waarde}
+              tekst={t(tekst)}
               gekozen={soortFilter === waarde}
               op={() => zetSoortFilter(waarde)}
             />
@@ -177,7 +178,7 @@ export function Aanbod({
         {noot ? <Leeg tekst={noot} /> : null}
       </View>
     ),
-    [veiling, banner, soortFilter, noot],
+    [veiling, banner, soortFilter, noot, t],
   );
 
   return (
@@ -205,10 +206,20 @@ function Tussenruimte() {
   return <View style={{ height: TUSSEN }} />;
 }
 
-function FilterKnop({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: () => void }) {
+function FilterKnop({
+  waarde,
+  tekst,
+  gekozen,
+  op,
+}: {
+  waarde: SoortFilter;
+  tekst: string;
+  gekozen: boolean;
+  op: () => void;
+}) {
   return (
     <Pressable
-      testID={`aanbod.filter.${tekst.toLowerCase()}`}
+      testID={`aanbod.filter.${waarde}`}
       accessibilityRole="button"
       aria-selected={gekozen}
       onPress={op}

@@ -4,11 +4,10 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { api, melding, onleesbaar } from '../portal/api';
 import { isRecord } from '../portal/lezen';
 import { Leeg } from '../ui/componenten';
+import { useTaal } from '../taal/Taal';
 import { K, RAND } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
-
-const LEEG = 'Je hebt nog geen ritten. Kijk bij Aanbod.';
 
 /**
  * Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod. Een antwoord dat
@@ -31,6 +30,7 @@ export function MijnRitten({
   const [lijst, zetLijst] = useState<RitSamenvatting[] | null>(null);
   const [verversBezig, zetVerversBezig] = useState(false);
   const levend = useLevend();
+  const { t } = useTaal();
 
   // Niet afgebroken en niet op volgorde: het laatste antwoord blijft staan. Na het sluiten tonen we
   // niets meer, ook geen fout: de chauffeur kijkt dan naar een ander scherm.
@@ -69,7 +69,7 @@ export function MijnRitten({
       renderItem={({ item }) => <RitKaart r={item} op={() => open(item.code)} status />}
       ItemSeparatorComponent={Tussenruimte}
       contentContainerStyle={{ padding: RAND }}
-      ListEmptyComponent={lijst ? <Leeg tekst={LEEG} /> : null}
+      ListEmptyComponent={lijst ? <Leeg tekst={t('mijn.leeg')} /> : null}
       refreshControl={
         <RefreshControl
           refreshing={verversBezig}

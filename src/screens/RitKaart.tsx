@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { getal, isRecord, regelsPerCode, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
 import { euroOfNiets, feitenregel, km, wanneer } from '../ui/formaat';
+import { useTaal } from '../taal/Taal';
+import type { Vertaal } from '../taal/vertaal';
 import { K, st } from '../ui/thema';
 
 /**
@@ -60,8 +62,10 @@ export function leesRitSamenvatting(waarde: unknown): RitSamenvatting | null {
 export const leesRitten = (waarde: unknown): RitSamenvatting[] =>
   regelsPerCode(waarde, leesRitSamenvatting);
 
-function afstandTekst(bijJouKm: number | null | undefined): string {
-  return bijJouKm === null || bijJouKm === undefined ? '' : `${km(bijJouKm)} bij jou vandaan`;
+function afstandTekst(bijJouKm: number | null | undefined, t: Vertaal): string {
+  return bijJouKm === null || bijJouKm === undefined
+    ? ''
+    : t('ritkaart.bijJou', { km: km(bijJouKm) });
 }
 
 // Memo: de veiling erboven tekent vier keer per seconde; een kaart tekent alleen bij een nieuwe rit.
@@ -74,6 +78,7 @@ export const RitKaart = memo(function RitKaart({
   op: () => void;
   status?: boolean;
 }) {
+  const { taal, t } = useTaal();
   const direct = r.soort === 'direct';
   // Na `leesRitSamenvatting` zijn ze er altijd; een record uit een test of fixture kan ze missen.
   const bijzonderheden = r.bijzonderheden ?? [];
@@ -82,31 +87,29 @@ export const RitKaart = memo(function RitKaart({
     <Kaart direct={direct} op={op} testID={`ritkaart.${r.code}`}>
       <Regel>
         <View style={{ flexDirection: 'row', gap: 6, flexShrink: 1, flexWrap: 'wrap' }}>
-          <Etiket tekst={wanneer(r)} soort={direct ? 'direct' : undefined} />
+          <Etiket tekst={wanneer(r, taal)} soort={direct ? 'direct' : undefined} />
           {statusTekst ? <Etiket tekst={statusTekst} soort="groen" /> : null}
         </View>
         {r.zakelijk ? (
-          <Etiket tekst="ZAKELIJK" soort="zakelijk" />
+          <Etiket tekst={t('ritkaart.zakelijk')} soort="zakelijk" />
         ) : (
-          <Stil>{afstandTekst(r.bij_jou_km)}</Stil>
+          <Stil>{afstandTekst(r.bij_jou_km, t)}</Stil>
         )}
       </Regel>
       <Text style={st.route}>{`${r.van} → ${r.naar}`}</Text>
-      <Stil>{feitenregel(r)}</Stil>
+      <Stil>{feitenregel(r, taal)}</Stil>
       {r.zakelijk ? (
-        <Text style={{ color: K.blauw, fontSize: 13 }}>
-          Uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen.
-        </Text>
+        <Text style={{ color: K.blauw, fontSize: 13 }}>{t('ritkaart.zakelijkUitbetaling')}</Text>
       ) : null}
       <Regel>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, flex: 1 }}>
           {bijzonderheden.map((tekst, plek) => (
             <Chip key={`${plek}.${tekst}`} tekst={tekst} />
           ))}
-          {r.vlucht ? <Chip tekst={`Vlucht ${r.vlucht}`} /> : null}
+          {r.vlucht ? <Chip tekst={t('ritkaart.vlucht', { vlucht: r.vlucht })} /> : null}
         </View>
         <View style={{ alignItems: 'flex-end' }}>
-          <Stil>Jij krijgt</Stil>
+          <Stil>{t('ritkaart.jijKrijgt')}</Stil>
           <Text style={[st.vet, { fontSize: 18 }]}>{euroOfNiets(r.chauffeur_cent)}</Text>
         </View>
       </Regel>

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { bewaarVoorkeur, leesVoorkeur } from '../device/voorkeur';
 import type { Taal } from './catalogus';
-import { VERTALERS, type Vertaal } from './vertaal';
+import { VERTALERS, zetActieveTaal, type Vertaal } from './vertaal';
 
 const SLEUTEL = 'taal';
 
@@ -21,8 +21,13 @@ type TaalWaarde = { taal: Taal; t: Vertaal; kies: (taal: Taal) => void };
 const TaalContext = createContext<TaalWaarde>({ taal: 'nl', t: VERTALERS.nl, kies: () => {} });
 
 export function TaalBron({ children }: { children: ReactNode }) {
-  const [taal, zetTaal] = useState<Taal>(bewaardeTaal);
+  const [taal, zetTaal] = useState<Taal>(() => {
+    const bewaard = bewaardeTaal();
+    zetActieveTaal(bewaard);
+    return bewaard;
+  });
   const kies = useCallback((nieuw: Taal) => {
+    zetActieveTaal(nieuw);
     try {
       bewaarVoorkeur(SLEUTEL, nieuw);
     } catch {

@@ -1,30 +1,6 @@
-import { catalogus } from './catalogus';
+import { AANBOD } from './woorden/aanbod';
+import { ALGEMEEN } from './woorden/algemeen';
+import { TOESTEL } from './woorden/toestel';
 
-export const TEKSTEN = catalogus({
-  'app.vast': { nl: 'De app liep vast.', en: 'The app got stuck.' },
-  'algemeen.opnieuw': { nl: 'Opnieuw proberen', en: 'Try again' },
-  'algemeen.terug': { nl: '‹ Terug', en: '‹ Back' },
-  'algemeen.bezig': { nl: 'Bezig...', en: 'Working...' },
-  'update.tekst': {
-    nl: 'Nieuwe versie klaar. Werk de app bij om verder te gaan.',
-    en: 'A new version is ready. Update the app to continue.',
-  },
-  'update.knop': { nl: 'Bijwerken', en: 'Update' },
-  'voertuig.taxi': { nl: 'taxi', en: 'taxi' },
-  'voertuig.taxibus': { nl: 'taxibus', en: 'minibus' },
-  'voertuig.rolstoel': { nl: 'rolstoeltaxi', en: 'wheelchair taxi' },
-  'duur.uren': { nl: '{u} u {m} min', en: '{u} h {m} min' },
-  'duur.minuten': { nl: '{m} min', en: '{m} min' },
-  'wanneer.vooraf': { nl: 'VOORAF · {tijd}', en: 'SCHEDULED · {tijd}' },
-  'wanneer.nu': { nl: 'DIRECT · nu', en: 'IMMEDIATE · now' },
-  'wanneer.over': { nl: 'DIRECT · over {n} min', en: 'IMMEDIATE · in {n} min' },
-  'feiten.personen': {
-    nl: { een: '1 persoon', meer: '{n} personen' },
-    en: { een: '1 passenger', meer: '{n} passengers' },
-  },
-  // Ook bij één koffer "koffers", zoals de kaarten het altijd schreven.
-  'feiten.koffers': {
-    nl: { een: '{n} koffers', meer: '{n} koffers' },
-    en: { een: '{n} suitcase', meer: '{n} suitcases' },
-  },
-});
+// Elk deel heeft een eigen voorvoegsel voor zijn sleutels, zodat geen deel een ander overschrijft.
+export const TEKSTEN = { ...ALGEMEEN, ...TOESTEL, ...AANBOD };

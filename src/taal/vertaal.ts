@@ -7,6 +7,9 @@ type Invul<K extends Sleutel> = [PlaatsenVan<(typeof TEKSTEN)[K]>] extends [neve
   ? []
   : [Readonly<Record<PlaatsenVan<(typeof TEKSTEN)[K]>, string | number>>];
 
+/** Een sleutel zonder plaatshouders: een vaste tekst, zoals een knop of een tablabel. */
+export type VasteSleutel = { [K in Sleutel]: Invul<K> extends [] ? K : never }[Sleutel];
+
 export type Vertaal = <K extends Sleutel>(sleutel: K, ...waarden: Invul<K>) => string;
 
 export function vertaal<K extends Sleutel>(taal: Taal, sleutel: K, ...waarden: Invul<K>): string {
@@ -19,3 +22,14 @@ export const VERTALERS: Readonly<Record<Taal, Vertaal>> = {
   nl: (sleutel, ...waarden) => vertaal('nl', sleutel, ...waarden),
   en: (sleutel, ...waarden) => vertaal('en', sleutel, ...waarden),
 };
+
+// De taal van het moment voor wat buiten de schermen een tekst maakt (meldingen van de client,
+// dialogen van het toestel). Alleen TaalBron zet haar; schermen lezen de taal uit useTaal, zodat
+// ze bij een wissel opnieuw tekenen.
+let actief: Taal = 'nl';
+
+export function zetActieveTaal(taal: Taal): void {
+  actief = taal;
+}
+
+export const tekstNu: Vertaal = (sleutel, ...waarden) => vertaal(actief, sleutel, ...waarden);

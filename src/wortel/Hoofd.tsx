@@ -13,7 +13,8 @@ import {
   voorgrondToestemming,
 } from '../device/locatie';
 import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
-import { api, ApiFout, melding, onleesbaar, opUitloggen, UITGELOGD } from '../portal/api';
+import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
+import { tekstNu } from '../taal/vertaal';
 import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
 import { leesSessie, wisSessie } from '../portal/sessie';
 import { Aanbod } from '../screens/Aanbod';
@@ -371,7 +372,7 @@ export function Hoofd() {
       <View style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top + 8 }}>
         <Updatebalk />
         <Mededeling a={a} />
-        <Inloggen klaar={klaar} bericht={afgemeld ? UITGELOGD : null} />
+        <Inloggen klaar={klaar} bericht={afgemeld ? tekstNu('api.uitgelogd') : null} />
       </View>
     );
   }
