@@ -46,7 +46,8 @@ export const stuurFout = (
   fout: unknown,
   log: (t: string) => void,
 ): void => {
-  if (antwoord.headersSent) {
+  // Een client die weggaat, is geen fout van het portaal: geen antwoord en geen regel in het log.
+  if (antwoord.headersSent || antwoord.destroyed || antwoord.req.socket.destroyed) {
     antwoord.destroy();
     return;
   }
@@ -78,9 +79,10 @@ export const leesBody = (verzoek: IncomingMessage, grens: number): Promise<Buffe
         ? mis(new Weigering(413, 'Het verzoek is te groot.'))
         : klaar(Buffer.concat(stukken)),
     );
-    verzoek.on('error', mis);
+    const afgebroken = () => new Weigering(400, 'Het verzoek kwam niet helemaal aan.');
+    verzoek.on('error', (fout) => mis(verzoek.complete ? fout : afgebroken()));
     verzoek.on('close', () => {
-      if (!verzoek.complete) mis(new Weigering(400, 'Het verzoek kwam niet helemaal aan.'));
+      if (!verzoek.complete) mis(afgebroken());
     });
   });
 
