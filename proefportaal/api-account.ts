@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Route, SessieContext } from './api';
 import { metSessie, open } from './api';
-import { kloptWachtwoord } from './geheim';
+import { kloptWachtwoord, zesCijfers } from './geheim';
+import { emailSleutel, probeerWachtwoord, TE_VEEL_INLOGGEN } from './grenzen';
 import type { Invoer } from './http';
 import { eisBoolean, eisGetal, eisTekst, KB, Weigering } from './http';
 import { amsterdamDatum, isKalenderdatum } from './regels';
@@ -22,8 +23,12 @@ export const DOCUMENTSOORTEN: Record<string, { vervaldatum: boolean }> = {
 // Een foto van de telefoon (kwaliteit 0,6) past hier ruim in; base64 maakt hem een derde groter.
 export const MAX_FOTO_BYTES = 8 * KB * KB;
 export const DOCUMENT_GRENS = Math.ceil((MAX_FOTO_BYTES * 4) / 3) + 4 * KB;
+/** Alle documenten van één account samen; ruim genoeg voor zes foto's van een telefoon. */
+export const MAX_OPSLAG_BYTES = 20 * KB * KB;
 
 const MIN_WACHTWOORD = 10;
+
+const TE_VEEL_HERSTEL = 'Te veel pogingen. Vraag over een uur een nieuwe code aan.';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -77,21 +82,58 @@ const heeftTegoed = (c: SessieContext): boolean =>
 const documentMap = (dataMap: string, account: Account): string =>
   join(dataMap, 'documenten', String(account.id));
 
+/** Wat er in de map van een account staat, zonder het bestand dat zo vervangen wordt. */
+const mapGrootte = async (map: string, behalve: string | null): Promise<number> => {
+  const namen = await readdir(map).catch(() => []);
+  const groottes = await Promise.all(
+    namen
+      .map((naam) => join(map, naam))
+      .filter((pad) => pad !== behalve)
+      .map((pad) =>
+        stat(pad).then(
+          (info) => info.size,
+          () => 0,
+        ),
+      ),
+  );
+  return groottes.reduce((som, grootte) => som + grootte, 0);
+};
+
 export const accountRoutes: Route[] = [
   open('POST', 'inloggen', async ({ wereld, json }) => {
     const invoer = await json();
     const email = eisTekst(invoer, 'email', 320);
     const wachtwoord = eisTekst(invoer, 'wachtwoord', 1024);
-    const account = wereld.accountOpEmail(email);
-    const klopt = await kloptWachtwoord(wachtwoord, account?.wachtwoord ?? wereld.nepWachtwoord);
-    if (!account || !klopt) throw new Weigering(401, 'E-mailadres of wachtwoord klopt niet.');
+    const account = await probeerWachtwoord(wereld, email, wachtwoord);
+    if (account === 'te-veel') throw new Weigering(429, TE_VEEL_INLOGGEN);
+    if (account === 'fout') throw new Weigering(401, 'E-mailadres of wachtwoord klopt niet.');
     // Het echte portaal logt op de website in met een cookie; een sessie is er alleen voor de app.
     return invoer.app === true ? { sessie: wereld.meldAan(account) } : { ok: true };
   }),
 
-  open('POST', 'wachtwoord/vergeten', async ({ wereld, json }) => {
-    const account = wereld.accountOpEmail(eisTekst(await json(), 'email', 320));
-    if (account) wereld.geefHerstelcode(account);
+  open('POST', 'wachtwoord/vergeten', async ({ wereld, json, adres }) => {
+    const email = eisTekst(await json(), 'email', 320);
+    const { grenzen } = wereld;
+    const nu = wereld.nu();
+    const sleutel = emailSleutel(email);
+    if (grenzen.vergetenVanaf.vol(adres, nu)) {
+      throw new Weigering(
+        429,
+        'Te veel aanvragen vanaf dit apparaat. Probeer het over een uur opnieuw.',
+      );
+    }
+    if (grenzen.vergeten.vol(sleutel, nu)) {
+      throw new Weigering(
+        429,
+        'Je hebt net een code aangevraagd. Vraag over een minuut een nieuwe aan.',
+      );
+    }
+    grenzen.vergetenVanaf.tel(adres, nu);
+    grenzen.vergeten.tel(sleutel, nu);
+    // Ook voor een onbekend adres een code maken: zo kost het antwoord voor beide even veel.
+    const code = zesCijfers();
+    const account = wereld.accountOpEmail(email);
+    if (account) wereld.geefHerstelcode(account, code);
     return {
       tekst:
         'Is dit e-mailadres bij ons bekend, dan krijg je binnen een paar minuten een code van 6 cijfers.',
@@ -106,11 +148,20 @@ export const accountRoutes: Route[] = [
     if ([...wachtwoord].length < MIN_WACHTWOORD) {
       throw new Weigering(400, 'Kies een wachtwoord van minstens 10 tekens.');
     }
+    const { herstel, inloggen } = wereld.grenzen;
+    const sleutel = emailSleutel(email);
+    if (herstel.vol(sleutel, wereld.nu())) throw new Weigering(429, TE_VEEL_HERSTEL);
     const account = wereld.accountOpEmail(email);
     if (!account || !wereld.gebruikHerstelcode(account, code)) {
+      herstel.tel(sleutel, wereld.nu());
+      // Over de grens vervalt ook de open code: wie daarna nog raadt, raadt naar niets.
+      if (account && herstel.vol(sleutel, wereld.nu())) wereld.herstelcodes.delete(account.id);
       throw new Weigering(400, 'Deze code klopt niet of is verlopen. Vraag een nieuwe code aan.');
     }
     await wereld.zetWachtwoord(account, wachtwoord);
+    // Met een nieuw wachtwoord begint het tellen van foute pogingen opnieuw.
+    inloggen.wis(sleutel);
+    herstel.wis(sleutel);
     return { ok: true };
   }),
 
@@ -165,13 +216,23 @@ export const accountRoutes: Route[] = [
     }
     const foto = leesFoto(invoer);
     if (!ik.stappenKlaar) throw new Weigering(403, 'Rond eerst je aanmelding af op de website.');
-    // Een eigen, willekeurige naam: wat de telefoon als naam meestuurt, komt nooit in een pad.
     const map = documentMap(dataMap, ik);
+    const vorige = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
+    if ((await mapGrootte(map, vorige)) + foto.bytes.length > MAX_OPSLAG_BYTES) {
+      throw new Weigering(
+        413,
+        'Je documenten nemen samen te veel ruimte in (meer dan 20 MB). Stuur een kleinere foto.',
+      );
+    }
+    // Een eigen, willekeurige naam: wat de telefoon als naam meestuurt, komt nooit in een pad.
     await mkdir(map, { recursive: true, mode: 0o700 });
     const bestand = join(map, `${randomBytes(16).toString('hex')}.${foto.extensie}`);
     await writeFile(bestand, foto.bytes, { mode: 0o600 });
+    // Pas na het schrijven kijken wat er vervangen wordt: een gelijktijdige upload telt ook mee.
+    const vervangen = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
     const document = { soort, status: 'wacht', vervaldatum, reden: '', bestand };
     ik.documenten = [document, ...ik.documenten.filter((d) => d.soort !== soort)];
+    if (vervangen) await rm(vervangen, { force: true });
     return { chauffeur: alsChauffeur(ik) };
   }),
 

@@ -12,6 +12,8 @@ export type Omgeving = {
 
 export type Context = Omgeving & {
   params: Record<string, string>;
+  /** Het adres van de client, voor de grenzen per client. */
+  adres: string;
   json: (grens?: number) => Promise<Invoer>;
 };
 
@@ -85,6 +87,7 @@ export const behandelApi = async (
   const context = (): Context => ({
     ...omgeving,
     params: leesParams(route, segmenten),
+    adres: verzoek.socket.remoteAddress ?? '',
     json: (grens = GEWONE_GRENS) => leesJson(verzoek, grens),
   });
   let uit: unknown;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URLSearchParams } from 'node:url';
-import { kloptWachtwoord } from './geheim';
+import { probeerWachtwoord, TE_VEEL_INLOGGEN } from './grenzen';
 import { euroTekst, html, stuurHtml } from './html';
 import { leesFormulier, Weigering } from './http';
 import type { Wereld } from './wereld';
@@ -71,14 +71,15 @@ export const factuurPagina = async (
     return;
   }
   const velden = await leesFormulier(verzoek);
-  const account = wereld.accountOpEmail(velden.get('email') ?? '');
-  const klopt = await kloptWachtwoord(
+  const account = await probeerWachtwoord(
+    wereld,
+    velden.get('email') ?? '',
     velden.get('wachtwoord') ?? '',
-    account?.wachtwoord ?? wereld.nepWachtwoord,
   );
-  if (!account || !klopt) {
-    const inhoud = factuurFormulier(nummer, 'E-mailadres of wachtwoord klopt niet.');
-    stuurHtml(antwoord, 401, `Factuur ${nummer}`, inhoud);
+  if (account === 'te-veel' || account === 'fout') {
+    const [status, melding] =
+      account === 'fout' ? [401, 'E-mailadres of wachtwoord klopt niet.'] : [429, TE_VEEL_INLOGGEN];
+    stuurHtml(antwoord, status, `Factuur ${nummer}`, factuurFormulier(nummer, melding));
     return;
   }
   const factuur = account.facturen.find((f) => f.nummer === nummer);

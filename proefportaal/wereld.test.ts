@@ -234,6 +234,7 @@ describe('wachtwoord herstellen', () => {
     for (let i = 0; i < 5; i += 1) expect((await herstel(fout)).status).toBe(400);
     expect((await herstel(goed)).status).toBe(400);
 
+    proef.verzet(MINUUT);
     await vergeten('jan@ravelo.test');
     const later = (await code())[0].code;
     proef.verzet(15 * MINUUT + 1);

@@ -1,7 +1,8 @@
 import type { Id, Positie } from '../src/portal/chauffeur';
-import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk, zesCijfers } from './geheim';
+import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk } from './geheim';
 import type { Wachtwoordhash } from './geheim';
 import { verwerkUitbetaling } from './geld';
+import { Grenzen } from './grenzen';
 import { standaardInstellingen } from './instellingen';
 import type { Veilingprijs, EigenStatus } from './regels';
 import { amsterdamDatum, bedragOp, MINUUT, plusDagen, SECONDE, volgendeZondag } from './regels';
@@ -98,6 +99,7 @@ export class Wereld {
   readonly herstelcodes = new Map<number, Herstelcode>();
   private readonly sessies = new Map<string, number>();
   private readonly koppellinks = new Map<string, { accountId: number; verloopt: number }>();
+  readonly grenzen = new Grenzen();
   app = standaardInstellingen();
   private ritTeller = 0;
   private factuurTeller = 0;
@@ -157,6 +159,8 @@ export class Wereld {
     this.maakNieuweRitten(nu);
     this.ruimOp(nu);
     this.houdVeilingGaande(nu);
+    this.grenzen.ruimOp(nu);
+    this.ruimKoppellinksOp(nu);
     for (let i = 0; i < 520 && amsterdamDatum(nu) >= this.volgendeUitbetaaldag; i += 1) {
       for (const account of this.accounts.values()) {
         verwerkUitbetaling(this, account, this.volgendeUitbetaaldag);
@@ -260,10 +264,12 @@ export class Wereld {
     return [...this.sessies.values()].filter((id) => id === accountId).length;
   }
 
-  geefHerstelcode(account: Account): void {
-    const code = zesCijfers();
+  /** Een nieuwe code vervangt de vorige. Het log komt na het antwoord: zijn tijd verraadt niets. */
+  geefHerstelcode(account: Account, code: string): void {
     this.herstelcodes.set(account.id, { code, verloopt: this.nu() + HERSTEL_GELDIG, pogingen: 0 });
-    this.log(`Herstelcode voor ${account.email}: ${code} (geen mail in het proefportaal)`);
+    setImmediate(() =>
+      this.log(`Herstelcode voor ${account.email}: ${code} (geen mail in het proefportaal)`),
+    );
   }
 
   /** Klopt de code, dan is hij daarmee op; na te veel foute pogingen of na 15 minuten vervalt hij. */
@@ -282,8 +288,10 @@ export class Wereld {
     return false;
   }
 
+  /** Eén open link per account: een nieuwe vervangt de vorige, zodat herhalen niets opstapelt. */
   nieuweKoppellink(account: Account): string {
     const link = nieuwToken();
+    this.vergeetKoppellinksVan(account.id);
     this.koppellinks.set(vingerafdruk(link), {
       accountId: account.id,
       verloopt: this.nu() + KOPPELLINK_GELDIG,
@@ -301,12 +309,26 @@ export class Wereld {
     this.koppellinks.delete(vingerafdruk(link));
   }
 
+  aantalKoppellinks(): number {
+    return this.koppellinks.size;
+  }
+
+  private vergeetKoppellinksVan(accountId: number): void {
+    for (const [sleutel, link] of this.koppellinks) {
+      if (link.accountId === accountId) this.koppellinks.delete(sleutel);
+    }
+  }
+
+  private ruimKoppellinksOp(nu: number): void {
+    for (const [sleutel, link] of this.koppellinks) {
+      if (link.verloopt < nu) this.koppellinks.delete(sleutel);
+    }
+  }
+
   verwijderAccount(account: Account): void {
     this.trekAllesIn(account.id);
     this.herstelcodes.delete(account.id);
-    for (const [sleutel, link] of this.koppellinks) {
-      if (link.accountId === account.id) this.koppellinks.delete(sleutel);
-    }
+    this.vergeetKoppellinksVan(account.id);
     this.accounts.delete(account.id);
   }
 
