@@ -19,7 +19,7 @@ export type Telefoon = {
   page: Page;
   /** De teksten van de dialogen die de app toonde, in volgorde. */
   dialogen: string[];
-  /** Onopgevangen fouten in de pagina; een reis eindigt zonder. */
+  /** Onopgevangen fouten en CSP-weigeringen in de pagina; een reis eindigt zonder. */
   paginafouten: string[];
   /**
    * Een schermafdruk als `{reis}-{nr}-{naam}.png`, genummerd in volgorde van de reis; van de app,
@@ -51,6 +51,12 @@ export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<
     void dialoog.accept();
   });
   page.on('pageerror', (fout) => paginafouten.push(fout.message));
+  // Wat de Content-Security-Policy van het portaal tegenhoudt, meldt Chromium alleen in de console.
+  page.on('console', (bericht) => {
+    if (bericht.type() === 'error' && bericht.text().includes('Content Security Policy')) {
+      paginafouten.push(bericht.text());
+    }
+  });
   await mkdir(SCHERMEN, { recursive: true });
   let nummer = 0;
   return {

@@ -22,6 +22,8 @@ const NA_GRENS_LEEGLEZEN = 16 * KB * KB;
 export const VEILIGE_KOPPEN: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
+  // Geen pagina van het portaal hoort in een frame van een andere site (ook oudere browsers).
+  'X-Frame-Options': 'DENY',
 };
 
 export const stuurJson = (

@@ -26,6 +26,23 @@ const SOORTEN: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Wat de browserbouw nodig heeft: eigen scripts, de stijlen die react-native-web in de pagina zet,
+ * plaatjes als data of blob (de gekozen foto) en de API op dezelfde herkomst.
+ */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 const bestaandBestand = async (pad: string): Promise<string | null> => {
   try {
     const info = await stat(pad);
@@ -82,6 +99,7 @@ export const stuurStatisch = async (
     'Content-Type': SOORTEN[extname(bestand).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': String(info.size),
     'Cache-Control': bestand.endsWith('.html') ? 'no-cache' : 'public, max-age=300',
+    'Content-Security-Policy': APP_CSP,
   });
   if (verzoek.method === 'HEAD') {
     antwoord.end();
