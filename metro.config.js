@@ -1,4 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { keurPortaalBasis } = require('./portaal-basis');
+
+const afgekeurd = keurPortaalBasis(process.env.EXPO_PUBLIC_PORTAAL_BASIS);
+if (afgekeurd) throw new Error(afgekeurd);
 
 const config = getDefaultConfig(__dirname);
 
