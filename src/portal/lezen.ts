@@ -22,6 +22,13 @@ export const tekstOfNull = (waarde: unknown): string | null =>
 export const getal = (waarde: unknown): number | null =>
   typeof waarde === 'number' && Number.isFinite(waarde) ? waarde : null;
 
+/**
+ * Een aantal (minuten, personen, koffers, dagen, ritten): alleen een heel getal vanaf 0. Met 1.5,
+ * -3 of 1e-7 zou een scherm "1.5 min" of "-3 personen" zeggen; zo'n veld telt als afwezig.
+ */
+export const aantal = (waarde: unknown): number | null =>
+  Number.isSafeInteger(waarde) && (waarde as number) >= 0 ? (waarde as number) + 0 : null;
+
 /** Alleen de boolean true; 1, "true" en een ontbrekend veld zijn niet waar. */
 export const waar = (waarde: unknown): boolean => waarde === true;
 

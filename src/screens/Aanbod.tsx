@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { api, melding, onleesbaar } from '../portal/api';
-import { getal, isRecord, tekst, waar } from '../portal/lezen';
+import { aantal, isRecord, tekst, waar } from '../portal/lezen';
 import { Banner, Leeg } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
@@ -34,7 +34,7 @@ export function leesAanbod(waarde: unknown): AanbodAntwoord | null {
     mag_rijden: waarde.mag_rijden !== false,
     reden: tekst(waarde.reden),
     uitbetaalbaar: waarde.uitbetaalbaar !== false,
-    dagen_over: getal(waarde.dagen_over),
+    dagen_over: aantal(waarde.dagen_over),
     voorbeeld: waar(waarde.voorbeeld),
     positie_nodig: waar(waarde.positie_nodig),
   };

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { belAdres, openStil } from '../device/link';
 import { api, melding, segment } from '../portal/api';
 import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
-import { getal, isRecord, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
+import { aantal, getal, isRecord, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
 import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
 import { datum, duur, euro, euroOfNiets, km, uur, voertuigNaam } from '../ui/formaat';
@@ -64,7 +64,7 @@ export function leesRitDetail(waarde: unknown): RitDetail | null {
     soort: tekst(waarde.soort),
     ophaaltijd: tekst(waarde.ophaaltijd),
     km: getal(waarde.km),
-    minuten: getal(waarde.minuten),
+    minuten: aantal(waarde.minuten),
     status: tekst(waarde.status),
     mijn: waar(waarde.mijn),
     klant: tekstOfNull(waarde.klant),
@@ -76,8 +76,8 @@ export function leesRitDetail(waarde: unknown): RitDetail | null {
     van_punt: leesPunt(waarde.van_punt),
     naar_punt: leesPunt(waarde.naar_punt),
     voertuig: tekst(waarde.voertuig),
-    personen: getal(waarde.personen),
-    koffers: getal(waarde.koffers),
+    personen: aantal(waarde.personen),
+    koffers: aantal(waarde.koffers),
     bijzonderheden: teksten(waarde.bijzonderheden),
     opmerking: tekstOfNull(waarde.opmerking),
     zakelijk: waar(waarde.zakelijk),

@@ -1,7 +1,16 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { getal, isRecord, regelsPerCode, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
+import {
+  aantal,
+  getal,
+  isRecord,
+  regelsPerCode,
+  tekst,
+  teksten,
+  tekstOfNull,
+  waar,
+} from '../portal/lezen';
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
 import { euroOfNiets, feitenregel, km, wanneer } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
@@ -45,10 +54,10 @@ export function leesRitSamenvatting(waarde: unknown): RitSamenvatting | null {
     van: tekst(waarde.van),
     naar: tekst(waarde.naar),
     km: getal(waarde.km),
-    minuten: getal(waarde.minuten),
+    minuten: aantal(waarde.minuten),
     voertuig: tekst(waarde.voertuig),
-    personen: getal(waarde.personen),
-    koffers: getal(waarde.koffers),
+    personen: aantal(waarde.personen),
+    koffers: aantal(waarde.koffers),
     bijzonderheden: teksten(waarde.bijzonderheden),
     vlucht: tekstOfNull(waarde.vlucht),
     chauffeur_cent: getal(waarde.chauffeur_cent),

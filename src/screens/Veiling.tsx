@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, Switch, Text, View } from 'react-native';
 
 import { api, melding, segment } from '../portal/api';
-import { getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
+import { aantal, getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, tijd, uur } from '../ui/formaat';
 import { K, SCHAKELAAR, st } from '../ui/thema';
@@ -55,10 +55,10 @@ export function leesVeilingRit(waarde: unknown): VeilingRit | null {
     naar: tekst(waarde.naar),
     bij_jou_km: getal(waarde.bij_jou_km),
     km: getal(waarde.km),
-    minuten: getal(waarde.minuten),
+    minuten: aantal(waarde.minuten),
     voertuig: tekst(waarde.voertuig),
-    personen: getal(waarde.personen),
-    koffers: getal(waarde.koffers),
+    personen: aantal(waarde.personen),
+    koffers: aantal(waarde.koffers),
     zakelijk: waar(waarde.zakelijk),
     start: tekst(waarde.start),
     start_cent: startCent,

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiFout, BASIS, api, onleesbaar, segment } from '../portal/api';
-import { getal, groep, isRecord, regels, tekst, tekstOfNull, waar } from '../portal/lezen';
+import { aantal, getal, groep, isRecord, regels, tekst, tekstOfNull, waar } from '../portal/lezen';
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
 import { datum, euro, euroOfNiets, tijd } from '../ui/formaat';
@@ -82,14 +82,14 @@ export function leesOverzicht(waarde: unknown): VerdienstenOverzicht | null {
     volgende: {
       datum: tekst(volgende.datum),
       bedrag_cent: getal(volgende.bedrag_cent),
-      ritten: getal(volgende.ritten),
+      ritten: aantal(volgende.ritten),
       wacht_op_controle: waar(volgende.wacht_op_controle),
     },
     inhoudingen: leesInhoudingen(waarde.inhoudingen),
     zakelijk: {
-      ritten: getal(zakelijk.ritten),
+      ritten: aantal(zakelijk.ritten),
       bedrag_cent: getal(zakelijk.bedrag_cent),
-      min_dagen: getal(zakelijk.min_dagen) ?? ZAKELIJK_MIN_DAGEN,
+      min_dagen: aantal(zakelijk.min_dagen) ?? ZAKELIJK_MIN_DAGEN,
     },
     gereden: regels(waarde.gereden, leesGeredenRit),
   };

@@ -247,3 +247,46 @@ describe('inloggen', () => {
     },
   );
 });
+
+describe('aantallen zijn hele getallen vanaf 0', () => {
+  // Wat een aanval liet zien: "1.5 min", "0.30000000000000004 min", "-3 personen", "1e-7 koffers".
+  const SCHEEF = [1.5, 0.30000000000000004, -3, 1e-7, -1, 2 ** 53];
+  const scheef = (waarde: number) => ({ minuten: waarde, personen: waarde, koffers: waarde });
+  const GEEN = { minuten: null, personen: null, koffers: null };
+
+  it.each(SCHEEF)(
+    '%p als minuten, personen en koffers telt als afwezig, op elke kaart',
+    (waarde) => {
+      const [rit] = leesRitten([{ ...maakRit(), ...scheef(waarde) }]);
+      const [veiling] =
+        leesVeilingAntwoord({ veilingen: [{ ...maakVeilingRit(), ...scheef(waarde) }] })
+          ?.veilingen ?? [];
+      expect([rit, veiling, leesRitDetail({ ...maakEigenRit(), ...scheef(waarde) })]).toEqual([
+        expect.objectContaining(GEEN),
+        expect.objectContaining(GEEN),
+        expect.objectContaining(GEEN),
+      ]);
+      render(<RitKaart r={rit} op={() => {}} status />);
+      expect(screen.getByText('42,5 km · taxi')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(SCHEEF)('%p als dagen of aantal ritten telt als afwezig', (waarde) => {
+    expect(leesAanbod({ dagen_over: waarde })?.dagen_over).toBeNull();
+    const overzicht = leesOverzicht({
+      ...maakOverzicht(),
+      volgende: { datum: '2030-03-17', bedrag_cent: 100, ritten: waarde },
+      zakelijk: { ritten: waarde, bedrag_cent: 100, min_dagen: waarde },
+    });
+    expect(overzicht).toMatchObject({
+      volgende: { ritten: null },
+      zakelijk: { ritten: null, min_dagen: 14 },
+    });
+  });
+
+  it.each([0, 1, 7, -0])('%p blijft gewoon staan', (waarde) => {
+    const [rit] = leesRitten([{ ...maakRit(), ...scheef(waarde) }]);
+    expect(rit).toMatchObject({ minuten: waarde + 0, personen: waarde + 0 });
+    expect(Object.is(rit.personen, -0)).toBe(false);
+  });
+});
