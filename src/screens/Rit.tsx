@@ -7,7 +7,7 @@ import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
 import { aantal, getal, isRecord, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
 import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
-import { datum, duur, euro, euroOfNiets, km, uur, voertuigNaam } from '../ui/formaat';
+import { datum, duur, euro, euroOfNiets, km, leesTijdstip, uur, voertuigNaam } from '../ui/formaat';
 import { K, RAND, SCHAKELAAR, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 
@@ -134,7 +134,7 @@ function navigatiePunt(rit: RitDetail): Positie | null {
 // Bij elke tekening tegen de klok van het toestel; geen timer tekent opnieuw als het tijdstip voorbij is.
 function teVroeg(rit: RitDetail): boolean {
   if (rit.volgende !== 'onderweg' || !rit.onderweg_vanaf) return false;
-  return new Date(rit.onderweg_vanaf).getTime() > Date.now();
+  return leesTijdstip(rit.onderweg_vanaf) > Date.now();
 }
 
 type BodemKnop =

@@ -6,6 +6,7 @@ import {
   fmt,
   km,
   leesDatum,
+  leesTijdstip,
   tijd,
   uur,
   VOERTUIG,
@@ -90,6 +91,56 @@ describe('tijd, uur en datum in Amsterdamse tijd', () => {
 
   it('een onleesbaar tijdstip geeft een lege tekst', () => {
     expect([tijd('morgen'), uur(''), datum('2027-13-45')]).toEqual(['', '', '']);
+  });
+
+  // V8 schuift een dag die niet bestaat door: 30 februari werd "maandag 2 maart".
+  it.each(['2026-02-30T12:00:00Z', '2026-04-31T08:00:00Z', '2025-02-29T12:00:00Z'])(
+    'een datum die niet bestaat (%s) is even onleesbaar',
+    (instant) => {
+      expect([tijd(instant), uur(instant), datum(instant)]).toEqual(['', '', '']);
+    },
+  );
+});
+
+describe('leesTijdstip', () => {
+  it.each([
+    ['2026-03-04T09:00:00Z', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04T09:00:00.123Z', Date.UTC(2026, 2, 4, 9, 0, 0, 123)],
+    ['2026-03-04T09:00:00.5Z', Date.UTC(2026, 2, 4, 9, 0, 0, 500)],
+    ['2026-03-04T09:00:00.123456789Z', Date.UTC(2026, 2, 4, 9, 0, 0, 123)],
+    ['2026-03-04T09:00Z', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04T10:00:00+01:00', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04T04:30:00-04:30', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04t09:00:00z', Date.UTC(2026, 2, 4, 9)],
+    ['2024-02-29T12:00:00Z', Date.UTC(2024, 1, 29, 12)],
+    ['2000-02-29T12:00:00Z', Date.UTC(2000, 1, 29, 12)],
+    // Een jaar onder 100 is geen 19xx, zoals bij Date.UTC.
+    ['0099-12-31T23:59:59Z', new Date(0).setUTCFullYear(99, 11, 31) + 86_399_000],
+  ])('%s', (instant, ms) => {
+    expect(leesTijdstip(instant)).toBe(ms);
+  });
+
+  it.each([
+    ['30 februari', '2026-02-30T12:00:00Z'],
+    ['31 april', '2026-04-31T12:00:00Z'],
+    ['29 februari buiten een schrikkeljaar', '1900-02-29T12:00:00Z'],
+    ['maand 13', '2026-13-01T12:00:00Z'],
+    ['maand 0', '2026-00-10T12:00:00Z'],
+    ['dag 0', '2026-03-00T12:00:00Z'],
+    ['uur 24', '2026-03-04T24:00:00Z'],
+    ['minuut 60', '2026-03-04T09:60:00Z'],
+    ['seconde 60', '2026-03-04T09:00:60Z'],
+    ['zone van 24 uur', '2026-03-04T09:00:00+24:00'],
+    ['zonder zone', '2026-03-04T09:00:00'],
+    ['alleen een datum', '2026-03-04'],
+    ['een spatie in plaats van T', '2026-03-04 09:00:00Z'],
+    ['spaties eromheen', ' 2026-03-04T09:00:00Z '],
+    ['een jaar van zes cijfers', '+002026-03-04T09:00:00Z'],
+    ['de vorm van toString', 'Wed Mar 04 2026 09:00:00 GMT+0000'],
+    ['een getal', '1772614800000'],
+    ['leeg', ''],
+  ])('%s is onleesbaar', (_, instant) => {
+    expect(leesTijdstip(instant)).toBeNaN();
   });
 });
 

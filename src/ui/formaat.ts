@@ -90,10 +90,46 @@ export function duur(minuten: number, taal: Taal = 'nl'): string {
   return vertaal(taal, 'duur.minuten', { m: minuten });
 }
 
+const INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:(Z)|([+-])(\d{2}):(\d{2}))$/i;
+
+const DAGEN = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const schrikkeljaar = (jaar: number): boolean =>
+  jaar % 4 === 0 && (jaar % 100 !== 0 || jaar % 400 === 0);
+const dagenIn = (jaar: number, maand: number): number =>
+  maand === 2 && schrikkeljaar(jaar) ? 29 : DAGEN[maand - 1];
+
+/**
+ * Een tijdstip van het portaal in milliseconden, of NaN. Alleen de ISO 8601-vorm met zone telt:
+ * Date.parse schuift 30 februari door naar 2 maart, en wat het verder slikt, verschilt per engine.
+ */
+export function leesTijdstip(instant: string): number {
+  const delen = INSTANT.exec(instant);
+  if (!delen) return NaN;
+  const [jaar, maand, dag, uren, minuten, seconden] = delen.slice(1, 7).map((d) => Number(d ?? 0));
+  const [zoneUren, zoneMinuten] = [Number(delen[10] ?? 0), Number(delen[11] ?? 0)];
+  const klopt =
+    maand >= 1 &&
+    maand <= 12 &&
+    dag >= 1 &&
+    dag <= dagenIn(jaar, maand) &&
+    uren <= 23 &&
+    minuten <= 59 &&
+    seconden <= 59 &&
+    zoneUren <= 23 &&
+    zoneMinuten <= 59;
+  if (!klopt) return NaN;
+  const moment = new Date(0);
+  moment.setUTCFullYear(jaar, maand - 1, dag);
+  moment.setUTCHours(uren, minuten, seconden, Number(`${delen[7] ?? ''}000`.slice(0, 3)));
+  const zone = (delen[9] === '-' ? -1 : 1) * (zoneUren * 60 + zoneMinuten);
+  return moment.getTime() - zone * 60_000;
+}
+
 // Een onleesbaar tijdstip geeft een lege tekst in plaats van een RangeError midden in een scherm.
 function formatteer(formatter: Intl.DateTimeFormat, instant: string): string {
-  const moment = new Date(instant);
-  return Number.isNaN(moment.getTime()) ? '' : formatter.format(moment);
+  const moment = leesTijdstip(instant);
+  return Number.isNaN(moment) ? '' : formatter.format(moment);
 }
 
 export const tijd = (instant: string, taal: Taal = 'nl'): string =>
@@ -106,7 +142,7 @@ export const datum = (instant: string, taal: Taal = 'nl'): string =>
 export function wanneer(rit: { soort: string; ophaaltijd: string }, taal: Taal = 'nl'): string {
   if (rit.soort !== 'direct')
     return vertaal(taal, 'wanneer.vooraf', { tijd: tijd(rit.ophaaltijd, taal) });
-  const minuten = Math.round((new Date(rit.ophaaltijd).getTime() - Date.now()) / 60000);
+  const minuten = Math.round((leesTijdstip(rit.ophaaltijd) - Date.now()) / 60000);
   if (!(minuten > 1)) return vertaal(taal, 'wanneer.nu');
   return vertaal(taal, 'wanneer.over', { n: minuten });
 }
