@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { maakVeilingRit } from '../../test/maakRit';
@@ -103,6 +104,42 @@ describe('bedrag op de portaalklok', () => {
     ['half naar boven', 1000, 1003, 1002],
   ])('klokverschil vanaf het midden van het verzoek: %s', (_, voor, na, midden) => {
     expect(klokVerschilUit(new Date(50_000).toISOString(), voor, na)).toBe(50_000 - midden);
+  });
+
+  // Wat een aanval liet zien: start -1e308 en stap 1e308 gaven een balk van "NaN%".
+  it.each([
+    ['de aanval', { start_cent: -1e308, stap_cent: 1e308, max_cent: 1e308 }],
+    ['een stap voorbij elk plafond', { start_cent: 0, stap_cent: 1e308, max_cent: 1e308 }],
+    ['een dalende stap', { start_cent: 1000, stap_cent: -1e308, max_cent: 2000 }],
+    ['het kleinste getal', { start_cent: 5e-324, stap_cent: 5e-324, max_cent: -0 }],
+  ])('%s: een eindig bedrag van hele centen en een balk van 0 tot 100', (_, prijs) => {
+    for (const naStart of [-1e15, 0, 1000, 1e15]) {
+      const { bedrag: uit, voortgang } = bedragOp(
+        { start: '2030-03-14T09:00:00Z', ...prijs },
+        start + naStart,
+      );
+      expect(Number.isSafeInteger(uit)).toBe(true);
+      expect(voortgang >= 0 && voortgang <= 100).toBe(true);
+    }
+  });
+
+  it('elk eindig getal uit een antwoord geeft een eindig bedrag en een balk van 0 tot 100', () => {
+    const cent = fc.double({ noNaN: true, noDefaultInfinity: true });
+    fc.assert(
+      fc.property(
+        cent,
+        cent,
+        cent,
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        (a, b, c, nu) => {
+          const { bedrag: uit, voortgang } = bedragOp(
+            { start: '2030-03-14T09:00:00Z', start_cent: a, stap_cent: b, max_cent: c },
+            nu,
+          );
+          return Number.isFinite(uit) && voortgang >= 0 && voortgang <= 100;
+        },
+      ),
+    );
   });
 
   it('een onleesbare servertijd geeft geen klokverschil', () => {

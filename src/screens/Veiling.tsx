@@ -4,7 +4,7 @@ import { AppState, Pressable, Switch, Text, View } from 'react-native';
 import { api, melding, segment } from '../portal/api';
 import { aantal, getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
-import { euro, feitenregel, km, tijd, uur } from '../ui/formaat';
+import { euro, feitenregel, km, leesTijdstip, tijd, uur } from '../ui/formaat';
 import { K, SCHAKELAAR, st } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
 
@@ -100,23 +100,33 @@ export function klokVerschilUit(
   tijdVoor: number,
   tijdNa: number,
 ): number | null {
-  const portaal = typeof serverTijd === 'string' ? Date.parse(serverTijd) : NaN;
+  const portaal = typeof serverTijd === 'string' ? leesTijdstip(serverTijd) : NaN;
   if (Number.isNaN(portaal)) return null;
   return portaal - Math.round((tijdVoor + tijdNa) / 2);
 }
 
-/** Bedrag en gevulde balk (procent) op een moment van de portaalklok; nooit door tikken geteld. */
+// Centen voorbij de hele getallen van een double zijn geen bedrag meer; zo blijft elke stap eindig.
+const begrens = (cent: number): number =>
+  Math.min(Number.MAX_SAFE_INTEGER, Math.max(-Number.MAX_SAFE_INTEGER, cent));
+
+/**
+ * Bedrag en gevulde balk (procent, 0 tot 100) op een moment van de portaalklok; nooit door tikken
+ * geteld. Ook bij de wildste getallen van het portaal eindig: geen balk van "NaN%".
+ */
 export function bedragOp(rit: Prijs, portaalNu: number): { bedrag: number; voortgang: number } {
-  const verstreken = Math.floor((portaalNu - Date.parse(rit.start)) / 1000);
+  const verstreken = Math.floor((portaalNu - leesTijdstip(rit.start)) / 1000);
   // Een onleesbare `start` telt als nog niet begonnen, niet als NaN in elk bedrag.
-  const seconden = Number.isNaN(verstreken) ? 0 : Math.max(0, verstreken);
-  const bedrag = Math.min(rit.max_cent, Math.round(rit.start_cent + seconden * rit.stap_cent));
+  const seconden = Number.isFinite(verstreken) ? Math.max(0, verstreken) : 0;
+  const bodem = begrens(rit.start_cent);
+  const stijging = seconden * begrens(rit.stap_cent);
+  const bedrag = begrens(Math.min(begrens(rit.max_cent), Math.round(bodem + stijging)));
   return { bedrag, voortgang: voortgangVan(rit, bedrag) };
 }
 
 function voortgangVan(rit: Prijs, bedrag: number): number {
-  const bereik = Math.max(1, rit.max_cent - rit.start_cent);
-  return Math.min(100, Math.max(0, ((bedrag - rit.start_cent) / bereik) * 100));
+  const bodem = begrens(rit.start_cent);
+  const bereik = Math.max(1, begrens(rit.max_cent) - bodem);
+  return Math.min(100, Math.max(0, ((begrens(bedrag) - bodem) / bereik) * 100));
 }
 
 /**
@@ -129,7 +139,7 @@ export function kaartBedrag(
   vast: number | undefined,
 ): { bedrag: number; voortgang: number } {
   if (vast === undefined) return bedragOp(rit, portaalNu);
-  return { bedrag: vast, voortgang: voortgangVan(rit, vast) };
+  return { bedrag: begrens(vast), voortgang: voortgangVan(rit, vast) };
 }
 
 /**
