@@ -23,7 +23,7 @@ const WORTEL = resolve(__dirname, '../..');
 const EXPO = require.resolve('expo/bin/cli');
 // Alles wat niet bij de bron hoort: gebouwd, gegenereerd of geïnstalleerd.
 const OVERSLAAN =
-  /^(node_modules|\.git|android|ios|\.expo|dist-[^/]*|e2e\/schermen|proefportaal\/data)(\/|$)/;
+  /^(\.git|android|ios|\.expo|dist-[^/]*|e2e\/schermen|proefportaal\/data)(\/|$)|(^|\/)node_modules(\/|$)/;
 
 export type Inheems = {
   manifest: Manifest;
