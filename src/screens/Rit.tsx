@@ -10,6 +10,9 @@ import { dialoog } from '../ui/dialoog';
 import { datum, duur, euro, euroOfNiets, km, leesTijdstip, uur, voertuigNaam } from '../ui/formaat';
 import { K, RAND, SCHAKELAAR, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
+import type { Taal } from '../taal/catalogus';
+import { useTaal } from '../taal/Taal';
+import { tekstNu, VERTALERS, type VasteSleutel } from '../taal/vertaal';
 
 /** De volledige rit zoals het portaal hem geeft (laden, aannemen, status). */
 export type RitDetail = {
@@ -91,37 +94,28 @@ export function leesRitDetail(waarde: unknown): RitDetail | null {
 }
 
 /** "42,5 km · 38 min"; een maat die het portaal niet gaf, valt weg. */
-const omvang = (rit: RitDetail): string =>
-  [rit.km === null ? '' : km(rit.km), rit.minuten === null ? '' : duur(rit.minuten)]
+const omvang = (rit: RitDetail, taal: Taal): string =>
+  [rit.km === null ? '' : km(rit.km), rit.minuten === null ? '' : duur(rit.minuten, taal)]
     .filter((deel) => deel !== '')
     .join(' · ');
 
 const getalTekst = (waarde: number | null): string => (waarde === null ? '' : String(waarde));
 
 const STAPPEN = [
-  { status: 'aangenomen', label: 'Aangenomen' },
-  { status: 'onderweg', label: 'Onderweg' },
-  { status: 'opgehaald', label: 'Opgehaald' },
-  { status: 'afgerond', label: 'Afgerond' },
+  { status: 'aangenomen', label: 'rit.stap.aangenomen' },
+  { status: 'onderweg', label: 'rit.stap.onderweg' },
+  { status: 'opgehaald', label: 'rit.stap.opgehaald' },
+  { status: 'afgerond', label: 'rit.stap.afgerond' },
 ] as const;
 
 // Een Map: een `volgende` als "constructor" vindt zo niets in plaats van een functie.
-const STAPTEKST: ReadonlyMap<string, string> = new Map([
-  ['onderweg', 'Ik ben onderweg'],
-  ['opgehaald', 'Klant is ingestapt'],
-  ['afgerond', 'Rit afgerond'],
-]);
-
-const AKKOORD =
-  'Ik ga akkoord: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';
-const TERUGGEEF_UITLEG =
-  'Teruggeven kost een klein bedrag (eerder dan 24 uur voor vertrek een vast bedrag, daarna een deel van de ritprijs met een minimum); dat houden we in op je eerstvolgende uitbetaling. File van meer dan 45 minuten? De extra tijd verdeel je samen met de klant.';
-const NIET_TOEGESTAAN =
-  'Rond eerst je aanmelding af en upload je documenten (tab Account); daarna kun je ritten aannemen.';
+const STAPTEKST: ReadonlyMap<string, VasteSleutel> = new Map([
+  ['onderweg', 'rit.meld.onderweg'],
+  ['opgehaald', 'rit.meld.opgehaald'],
+  ['afgerond', 'rit.meld.afgerond'],
+] as const);
 
 const isEigen = (rit: RitDetail): boolean => rit.mijn === true;
-
-const MIS = 'Er ging iets mis';
 
 /** Positie 1..4 in de stappen; 0 voor een status die de app niet kent. */
 const stapVan = (status: string): number => STAPPEN.findIndex((s) => s.status === status) + 1;
@@ -140,15 +134,20 @@ function teVroeg(rit: RitDetail): boolean {
 type BodemKnop =
   { soort: 'aannemen'; uit: boolean } | { soort: 'stap'; tekst: string; uit: boolean };
 
-function bodemKnop(rit: RitDetail, mag: boolean, akkoord: boolean): BodemKnop | null {
+function bodemKnop(rit: RitDetail, mag: boolean, akkoord: boolean, taal: Taal): BodemKnop | null {
+  const t = VERTALERS[taal];
   if (!isEigen(rit)) return mag ? { soort: 'aannemen', uit: rit.zakelijk && !akkoord } : null;
   if (!rit.volgende) return null;
   if (teVroeg(rit)) {
-    return { soort: 'stap', tekst: `Onderweg vanaf ${uur(rit.onderweg_vanaf ?? '')}`, uit: true };
+    return {
+      soort: 'stap',
+      tekst: t('rit.onderwegVanaf', { uur: uur(rit.onderweg_vanaf ?? '', taal) }),
+      uit: true,
+    };
   }
   // Een stap die de app niet kent, bieden we niet aan: de chauffeur moet weten wat hij meldt.
-  const tekst = STAPTEKST.get(rit.volgende);
-  return tekst ? { soort: 'stap', tekst, uit: false } : null;
+  const sleutel = STAPTEKST.get(rit.volgende);
+  return sleutel ? { soort: 'stap', tekst: t(sleutel), uit: false } : null;
 }
 
 /** Alleen de meegegeven velden gaan mee: `zakelijk_akkoord` bij een zakelijke rit, `voertuig_id` bij een gekozen auto. */
@@ -188,6 +187,7 @@ export function Rit({
   const [akkoord, zetAkkoord] = useState(false);
   const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
   const levend = useLevend();
+  const { taal, t } = useTaal();
   const codeNu = useRef(code);
   // Of er al een rit staat: zonder rit heeft het scherm geen terugknop.
   const toont = useRef(false);
@@ -208,7 +208,7 @@ export function Rit({
         } else if (!toont.current) {
           // Een onleesbaar antwoord laat een getoonde rit staan; zonder rit zou het scherm leeg
           // blijven, zonder weg terug. Dan is het een mislukte lading.
-          fout(MIS);
+          fout(tekstNu('api.mis'));
           terug();
         }
       },
@@ -224,7 +224,7 @@ export function Rit({
   const rit = getoondeRit;
   const eigen = isEigen(rit);
   const kosten = euro(rit.teruggeef_kosten_cent ?? 0);
-  const knop = bodemKnop(rit, ik.rijden.mag, akkoord);
+  const knop = bodemKnop(rit, ik.rijden.mag, akkoord, taal);
   const doel = navigatiePunt(rit);
 
   async function doe(actie: () => Promise<unknown>) {
@@ -253,22 +253,18 @@ export function Rit({
     doe(() => api(`ritten/${segment(rit.code)}/status`, 'POST', { status: rit.volgende }));
 
   const teruggeven = () =>
-    dialoog(
-      'Rit teruggeven?',
-      `De rit gaat terug naar het aanbod. We houden ${kosten} in op je eerstvolgende uitbetaling.`,
-      [
-        { text: 'Annuleren', style: 'cancel' },
-        {
-          text: 'Teruggeven',
-          style: 'destructive',
-          onPress: () =>
-            void doe(async () => {
-              await api(`ritten/${segment(rit.code)}/teruggeven`, 'POST', {});
-              terug();
-            }),
-        },
-      ],
-    );
+    dialoog(t('rit.teruggevenVraag'), t('rit.teruggevenTekst', { kosten }), [
+      { text: t('rit.annuleren'), style: 'cancel' },
+      {
+        text: t('rit.teruggeven'),
+        style: 'destructive',
+        onPress: () =>
+          void doe(async () => {
+            await api(`ritten/${segment(rit.code)}/teruggeven`, 'POST', {});
+            terug();
+          }),
+      },
+    ]);
 
   return (
     <View style={{ flex: 1 }}>
@@ -278,43 +274,49 @@ export function Rit({
           onPress={() => terug()}
           style={{ minHeight: 44, justifyContent: 'center' }}
         >
-          <Text style={st.vet}>‹ Terug</Text>
+          <Text style={st.vet}>{t('algemeen.terug')}</Text>
         </Pressable>
-        <Stil>{`${rit.soort === 'direct' ? 'DIRECT' : 'VOORAF'} · ${datum(rit.ophaaltijd)} · ${rit.code}`}</Stil>
-        <Text style={st.groot}>{`${uur(rit.ophaaltijd)} ophalen`}</Text>
-        <Stil>{omvang(rit)}</Stil>
+        <Stil>
+          {t('rit.kop', {
+            soort: rit.soort === 'direct' ? t('rit.direct') : t('rit.vooraf'),
+            datum: datum(rit.ophaaltijd, taal),
+            code: rit.code,
+          })}
+        </Stil>
+        <Text style={st.groot}>{t('rit.ophalenOm', { uur: uur(rit.ophaaltijd, taal) })}</Text>
+        <Stil>{omvang(rit, taal)}</Stil>
         {eigen ? <Stappen status={rit.status} /> : null}
         {eigen ? <Klant rit={rit} /> : null}
         {eigen && doel && rit.status !== 'afgerond' ? (
           <Knop
             soort="rand"
-            tekst={
-              rit.status === 'opgehaald' ? 'Navigeer naar bestemming' : 'Navigeer naar ophaaladres'
-            }
+            tekst={rit.status === 'opgehaald' ? t('rit.naarBestemming') : t('rit.naarOphaaladres')}
             op={() => navigeer(doel)}
           />
         ) : null}
         <Kaart>
           <Punt
-            kop="Ophalen"
+            kop={t('rit.ophalen')}
             hoofd={rit.van}
-            sub={eigen ? undefined : 'Straat en huisnummer na aannemen'}
+            sub={eigen ? undefined : t('rit.adresNaAannemen')}
           />
-          {rit.via ? <Punt kop="Tussenstop" hoofd={rit.via} /> : null}
+          {rit.via ? <Punt kop={t('rit.tussenstop')} hoofd={rit.via} /> : null}
           <Punt
-            kop={rit.vlucht ? `Bestemming · vlucht ${rit.vlucht}` : 'Bestemming'}
+            kop={
+              rit.vlucht ? t('rit.bestemmingVlucht', { vlucht: rit.vlucht }) : t('rit.bestemming')
+            }
             hoofd={rit.naar}
             doel
           />
         </Kaart>
         <View style={{ flexDirection: 'row', gap: 8 }}>
-          <Feit label="Auto" waarde={voertuigNaam(rit.voertuig)} />
-          <Feit label="Personen" waarde={getalTekst(rit.personen)} />
-          <Feit label="Koffers" waarde={getalTekst(rit.koffers)} />
+          <Feit label={t('rit.auto')} waarde={voertuigNaam(rit.voertuig, taal)} />
+          <Feit label={t('rit.personen')} waarde={getalTekst(rit.personen)} />
+          <Feit label={t('rit.koffers')} waarde={getalTekst(rit.koffers)} />
         </View>
         {rit.bijzonderheden.length > 0 || rit.opmerking ? (
           <Kaart>
-            <Text style={st.vet}>Bijzonderheden van de klant</Text>
+            <Text style={st.vet}>{t('rit.bijzonderheden')}</Text>
             {rit.bijzonderheden.length > 0 ? (
               <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
                 {rit.bijzonderheden.map((tekst, plek) => (
@@ -327,19 +329,18 @@ export function Rit({
         ) : null}
         {rit.zakelijk ? (
           <Text style={{ color: K.blauw, fontSize: 13, lineHeight: 19 }}>
-            {`Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.${
-              rit.referentie ? ` Referentie: ${rit.referentie}.` : ''
-            }`}
+            {t('rit.zakelijk') +
+              (rit.referentie ? t('rit.referentie', { referentie: rit.referentie }) : '')}
           </Text>
         ) : null}
         {!eigen && ik.rijden.mag ? (
           <View style={{ gap: 12 }}>
             {rit.zakelijk ? (
               <Regel>
-                <Text style={[st.tekst, { flex: 1 }]}>{AKKOORD}</Text>
+                <Text style={[st.tekst, { flex: 1 }]}>{t('rit.akkoord')}</Text>
                 <Switch
                   testID="rit.akkoord"
-                  accessibilityLabel={AKKOORD}
+                  accessibilityLabel={t('rit.akkoord')}
                   value={akkoord}
                   onValueChange={zetAkkoord}
                   {...SCHAKELAAR}
@@ -360,12 +361,12 @@ export function Rit({
                 ))}
               </View>
             ) : null}
-            <Stil>{TERUGGEEF_UITLEG}</Stil>
+            <Stil>{t('rit.teruggeefUitleg')}</Stil>
           </View>
         ) : null}
-        {!eigen && !ik.rijden.mag ? <Stil>{NIET_TOEGESTAAN}</Stil> : null}
+        {!eigen && !ik.rijden.mag ? <Stil>{t('rit.nietToegestaan')}</Stil> : null}
         {eigen && rit.kan_teruggeven ? (
-          <Knop soort="link" tekst={`Rit teruggeven (kost ${kosten})`} op={teruggeven} />
+          <Knop soort="link" tekst={t('rit.teruggevenKost', { kosten })} op={teruggeven} />
         ) : null}
       </ScrollView>
       <View
@@ -380,13 +381,13 @@ export function Rit({
         }}
       >
         <View style={{ flex: 1 }}>
-          <Stil>{eigen ? 'Jij krijgt' : 'Jij krijgt · vaste prijs'}</Stil>
+          <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
           <Text style={st.groot}>{euroOfNiets(rit.chauffeur_cent)}</Text>
         </View>
         {knop ? (
           <Knop
             testID="rit.knop"
-            tekst={knop.soort === 'aannemen' ? 'Rit aannemen' : knop.tekst}
+            tekst={knop.soort === 'aannemen' ? t('rit.aannemen') : knop.tekst}
             op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
             uit={knop.uit}
             bezig={ritBezig}
@@ -399,6 +400,7 @@ export function Rit({
 
 function Klant({ rit }: { rit: RitDetail }) {
   const { klant, telefoon } = rit;
+  const { t } = useTaal();
   return (
     <Kaart>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
@@ -415,13 +417,11 @@ function Klant({ rit }: { rit: RitDetail }) {
           <Text style={st.vet}>{klant ? Array.from(klant)[0].toUpperCase() : '?'}</Text>
         </View>
         <View style={{ flex: 1, gap: 2 }}>
-          <Text style={st.vet}>{klant || 'Klant'}</Text>
-          <Stil>
-            {rit.soort === 'direct' ? 'Ziet je voornaam, auto en kenteken' : 'Ziet je bedrijfsnaam'}
-          </Stil>
+          <Text style={st.vet}>{klant || t('rit.klant')}</Text>
+          <Stil>{rit.soort === 'direct' ? t('rit.zietVoornaam') : t('rit.zietBedrijf')}</Stil>
         </View>
         {telefoon ? (
-          <Knop soort="rand" tekst="Bel" op={() => openStil(belAdres(telefoon))} />
+          <Knop soort="rand" tekst={t('rit.bel')} op={() => openStil(belAdres(telefoon))} />
         ) : null}
       </View>
     </Kaart>
@@ -489,11 +489,12 @@ export function Punt({
 }
 
 export function Stappen({ status }: { status: string }) {
+  const { t } = useTaal();
   const tot = stapVan(status);
   return (
     <View
       accessible
-      accessibilityLabel="Voortgang van de rit"
+      accessibilityLabel={t('rit.voortgang')}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: STAPPEN.length, now: tot }}
       style={{ flexDirection: 'row', gap: 6 }}
@@ -506,7 +507,7 @@ export function Stappen({ status }: { status: string }) {
               testID={`rit.stap.${stap.status}`}
               style={{ height: 4, borderRadius: 2, backgroundColor: klaar ? K.groen : K.lijn }}
             />
-            <Text style={{ fontSize: 12, color: klaar ? K.tekst : K.stil }}>{stap.label}</Text>
+            <Text style={{ fontSize: 12, color: klaar ? K.tekst : K.stil }}>{t(stap.label)}</Text>
           </View>
         );
       })}

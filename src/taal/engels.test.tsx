@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { nederlandsOp, schermteksten } from '../../test/engels';
+import { maakIk } from '../../test/maak';
+import { maakRit } from '../../test/maakRit';
+import { maakEigenRit, maakRitDetail } from '../../test/maakRitDetail';
+import { nepPortaal, type Route } from '../../test/nepportaal';
+import { bewaarVoorkeur } from '../device/voorkeur';
+import { Aanbod } from '../screens/Aanbod';
+import { MijnRitten } from '../screens/MijnRitten';
+import { Rit } from '../screens/Rit';
+import { TaalBron } from './Taal';
+import { TEKSTEN } from './teksten';
+
+const stil = { open: jest.fn(), fout: jest.fn(), ververs: 0 };
+const ritStil = { code: 'RV-1001', terug: jest.fn(), fout: jest.fn(), gewijzigd: jest.fn() };
+const TWEE_AUTOS = maakIk({
+  voertuigen: [
+    { id: 11, kenteken: 'GX-123-B', merk: 'Toyota' },
+    { id: 12, kenteken: 'HZ-456-K', merk: null },
+  ],
+});
+
+type Geval = { naam: string; scherm: () => ReactElement; portaal: Record<string, Route> };
+
+// Per scherm een gewoon record dat zoveel mogelijk van de eigen teksten laat zien.
+const GEVALLEN: Geval[] = [
+  {
+    naam: 'aanbod met banner, voorbeeldnoot en een zakelijke rit',
+    scherm: () => <Aanbod {...stil} positieOk />,
+    portaal: {
+      'GET aanbod': {
+        body: {
+          ritten: [maakRit({ zakelijk: true, vlucht: 'KL1234' }), maakRit({ code: 'R-2' })],
+          mag_rijden: true,
+          reden: '',
+          uitbetaalbaar: false,
+          dagen_over: 2,
+          voorbeeld: true,
+          positie_nodig: false,
+        },
+      },
+      'GET veiling': {
+        body: { server_tijd: '2030-03-14T09:00:00Z', veilingen: [], mag_bieden: true, reden: '' },
+      },
+    },
+  },
+  {
+    naam: "aangeboden zakelijke rit met tussenstop, vlucht en twee auto's",
+    scherm: () => <Rit {...ritStil} ik={TWEE_AUTOS} />,
+    portaal: {
+      'GET ritten/RV-1001': {
+        body: maakRitDetail({
+          zakelijk: true,
+          referentie: 'PO-77',
+          via: 'Amersfoort',
+          vlucht: 'KL1234',
+          bijzonderheden: ['Kinderzitje'],
+          opmerking: 'Bel even aan',
+        }),
+      },
+    },
+  },
+  {
+    naam: 'eigen rit met klant, volgende stap en teruggeven',
+    scherm: () => <Rit {...ritStil} ik={maakIk()} />,
+    portaal: { 'GET ritten/RV-1001': { body: maakEigenRit({ soort: 'direct' }) } },
+  },
+  {
+    naam: 'rit zonder toestemming om te rijden',
+    scherm: () => (
+      <Rit {...ritStil} ik={maakIk({ rijden: { mag: false, uitbetaalbaar: false, reden: '' } })} />
+    ),
+    portaal: { 'GET ritten/RV-1001': { body: maakRitDetail() } },
+  },
+  {
+    naam: 'mijn ritten, leeg',
+    scherm: () => <MijnRitten {...stil} />,
+    portaal: { 'GET ritten': { body: { ritten: [] } } },
+  },
+];
+
+async function toon(geval: Geval) {
+  nepPortaal(geval.portaal);
+  render(<TaalBron>{geval.scherm()}</TaalBron>);
+  await act(async () => {});
+  return nederlandsOp(schermteksten(screen.toJSON()));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2030-03-14T09:00:00Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('elk scherm in het Engels', () => {
+  it.each(GEVALLEN.map((geval) => [geval.naam, geval]))(
+    '%s toont geen Nederlandse eigen tekst',
+    async (_naam, geval) => {
+      bewaarVoorkeur('taal', 'en');
+      expect(await toon(geval)).toEqual([]);
+    },
+  );
+
+  // Zonder deze tegenproef zou een zoeker die niets vindt, elk scherm goedkeuren.
+  it.each(GEVALLEN.map((geval) => [geval.naam, geval]))(
+    '%s vindt in het Nederlands wel de eigen teksten',
+    async (_naam, geval) => {
+      expect((await toon(geval)).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+it('de catalogus heeft voor elke sleutel een tekst in beide talen', () => {
+  const leeg = Object.entries(TEKSTEN).filter(([, invoer]) =>
+    [invoer.nl, invoer.en].some((vorm) =>
+      (typeof vorm === 'string' ? [vorm] : [vorm.een, vorm.meer]).some((t) => t.trim() === ''),
+    ),
+  );
+  expect(leeg.map(([sleutel]) => sleutel)).toEqual([]);
+});
