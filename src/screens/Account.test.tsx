@@ -64,7 +64,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function gekozen(asset: { base64?: string | null; fileName?: string | null } = {}) {
+function gekozen(
+  asset: {
+    base64?: string | null;
+    fileName?: string | null;
+    type?: string;
+    mimeType?: string;
+  } = {},
+) {
   return {
     canceled: false,
     assets: [{ uri: 'file:///foto.jpg', base64: 'QUJD', fileName: 'scan.jpg', ...asset }],
@@ -452,6 +459,42 @@ describe('een document uploaden', () => {
     expect(fout).not.toHaveBeenCalled();
     expect(nep.verzoeken).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Foto maken')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'een video',
+      () =>
+        kiezer.launchImageLibraryAsync.mockResolvedValue(
+          gekozen({ type: 'video', mimeType: 'video/mp4' }),
+        ),
+    ],
+    [
+      'een pdf uit de bestandskiezer',
+      () =>
+        kiezer.launchImageLibraryAsync.mockResolvedValue(
+          gekozen({ mimeType: 'application/pdf', fileName: 'kvk.pdf' }),
+        ),
+    ],
+    [
+      'een pdf in de browser, die de kiezer weigert',
+      () =>
+        kiezer.launchImageLibraryAsync.mockRejectedValue(
+          new Error(
+            'Unsupported file type: application/pdf. Only images and videos are supported.',
+          ),
+        ),
+    ],
+  ])('zegt het als de keuze geen foto is: %s', async (_, zet) => {
+    zet();
+    const { fout, nep } = toon();
+    openFormulier('chauffeurskaart', '31-12-2027');
+    fireEvent.press(screen.getByText("Kies uit foto's"));
+    await rust();
+
+    expect(fout.mock.calls).toEqual([['Kies een foto van het document.']]);
+    expect(nep.verzoeken).toHaveLength(0);
     expect(screen.getByText('Foto maken')).toBeOnTheScreen();
   });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import type { AppInstellingen } from '../config/instellingen';
-import { fotoToestemming, kiesFoto, type Foto } from '../device/foto';
+import { fotoToestemming, GEEN_FOTO, kiesFoto, type Foto } from '../device/foto';
 import { belAdres, mailAdres, openStil } from '../device/link';
 import { ApiFout, BASIS, DOCUMENTEN, PRIVACY, api, type DocumentSoort } from '../portal/api';
 import { leesChauffeur, type Chauffeur, type Document } from '../portal/chauffeur';
@@ -28,6 +28,7 @@ const MIS = 'Er ging iets mis';
 const DATUMFOUT = 'Vul de vervaldatum in als dag-maand-jaar, bijvoorbeeld 31-12-2027';
 const GEEN_CAMERA = 'Geef de app toegang tot de camera in de instellingen';
 const GEEN_FOTOS = "Geef de app toegang tot je foto's in de instellingen";
+const KIES_FOTO = 'Kies een foto van het document.';
 const PORTAAL = `${BASIS}/portaal`;
 
 /** Het label van een document; een status die de app niet kent, staat er zelf in hoofdletters. */
@@ -110,7 +111,7 @@ export function Account({
       fout(DATUMFOUT);
       return;
     }
-    let foto: Foto | null;
+    let foto: Foto | typeof GEEN_FOTO | null;
     try {
       if (!(await fotoToestemming(camera))) {
         fout(camera ? GEEN_CAMERA : GEEN_FOTOS);
@@ -119,6 +120,10 @@ export function Account({
       foto = await kiesFoto(camera);
     } catch {
       // Een haperende toestemmingsvraag of kiezer melden we niet: de chauffeur probeert het opnieuw.
+      return;
+    }
+    if (foto === GEEN_FOTO) {
+      fout(KIES_FOTO);
       return;
     }
     if (!foto) return;
