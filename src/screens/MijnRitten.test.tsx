@@ -1,5 +1,5 @@
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { K } from '../ui/thema';
 import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
@@ -70,6 +70,29 @@ describe('MijnRitten', () => {
 
     fireEvent.press(screen.getByText('Zwolle → Deventer'));
     expect(open).toHaveBeenCalledWith('RV-2002');
+  });
+
+  it('toont een afgeronde directe rit met zijn ophaalmoment, niet als een rit die nog komt', async () => {
+    jest.setSystemTime(new Date('2026-03-14T08:00:00Z'));
+    const rit = { soort: 'direct', ophaaltijd: '2026-03-14T08:20:00Z', bij_jou_km: 0.4 };
+    portaal.zet('GET ritten', {
+      body: {
+        ritten: [
+          maakRit({ ...rit, code: 'KLAAR', status: 'afgerond' }),
+          maakRit({ ...rit, code: 'BEZIG', status: 'onderweg' }),
+        ],
+      },
+    });
+    toon();
+    const klaar = await screen.findByTestId('ritkaart.KLAAR');
+    const bezig = screen.getByTestId('ritkaart.BEZIG');
+    // 08:20 UTC is 09:20 in Amsterdam.
+    expect(within(klaar).getByText(/^za 14 mrt.* 09:20$/)).toBeOnTheScreen();
+    expect(within(klaar).queryByText(/^DIRECT|bij jou vandaan/)).toBeNull();
+    expect(klaar).not.toHaveStyle({ borderColor: K.accent });
+    expect(within(bezig).getByText('DIRECT · over 20 min')).toBeOnTheScreen();
+    expect(within(bezig).getByText('0,4 km bij jou vandaan')).toBeOnTheScreen();
+    expect(bezig).toHaveStyle({ borderColor: K.accent });
   });
 
   it.each([

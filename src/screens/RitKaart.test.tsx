@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { maakRit } from '../../test/maakRit';
-import { RitKaart, type RitSamenvatting } from './RitKaart';
+import { RitKaart, voorbij, type RitSamenvatting } from './RitKaart';
 
 const toon = (over: Partial<RitSamenvatting> = {}, status?: boolean) => {
   const op = jest.fn();
@@ -85,6 +85,23 @@ describe('met status', () => {
   it('toont de status niet zonder de vlag', () => {
     toon({ status: 'onderweg' });
     expect(screen.queryByText('ONDERWEG')).toBeNull();
+  });
+
+  it.each([
+    ['afgerond', true],
+    ['geannuleerd', true],
+    ['open', false],
+    ['aangenomen', false],
+    ['onderweg', false],
+    ['opgehaald', false],
+    ['', false],
+  ])('status %j is voorbij: %s', (status, klaar) => {
+    expect(voorbij(status)).toBe(klaar);
+  });
+
+  it('laat op het aanbod, zonder de vlag, het label van een open rit staan', () => {
+    toon({ soort: 'direct', ophaaltijd: '2030-03-14T09:20:00Z', status: 'afgerond' });
+    expect(screen.getByText('DIRECT · over 20 min')).toBeOnTheScreen();
   });
 
   it('verdraagt een record zonder status of bijzonderheden', () => {

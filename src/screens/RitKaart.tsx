@@ -12,7 +12,7 @@ import {
   waar,
 } from '../portal/lezen';
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
-import { euroOfNiets, feitenregel, km, wanneer } from '../ui/formaat';
+import { euroOfNiets, feitenregel, km, tijd, wanneer } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
 import type { Vertaal } from '../taal/vertaal';
 import { K, st } from '../ui/thema';
@@ -71,6 +71,14 @@ export function leesRitSamenvatting(waarde: unknown): RitSamenvatting | null {
 export const leesRitten = (waarde: unknown): RitSamenvatting[] =>
   regelsPerCode(waarde, leesRitSamenvatting);
 
+// Open of nog onderweg: alleen dan nodigt de kaart uit tot iets (de minuten, de accentrand, de
+// afstand). Afgerond, en elke status die de app niet als lopend kent, is voorbij. Zonder status
+// blijft het label zoals op het aanbod.
+const LOPEND = new Set(['', 'open', 'aangenomen', 'onderweg', 'opgehaald']);
+
+/** Of een rit met deze status voorbij is, zoals Mijn ritten hem toont. */
+export const voorbij = (status: string | undefined): boolean => !LOPEND.has(status ?? '');
+
 function afstandTekst(bijJouKm: number | null | undefined, t: Vertaal): string {
   return bijJouKm === null || bijJouKm === undefined
     ? ''
@@ -88,7 +96,8 @@ export const RitKaart = memo(function RitKaart({
   status?: boolean;
 }) {
   const { taal, t } = useTaal();
-  const direct = r.soort === 'direct';
+  const klaar = status && voorbij(r.status);
+  const direct = r.soort === 'direct' && !klaar;
   // Na `leesRitSamenvatting` zijn ze er altijd; een record uit een test of fixture kan ze missen.
   const bijzonderheden = r.bijzonderheden ?? [];
   const statusTekst = status && r.status ? r.status.toUpperCase() : '';
@@ -96,13 +105,16 @@ export const RitKaart = memo(function RitKaart({
     <Kaart direct={direct} op={op} testID={`ritkaart.${r.code}`}>
       <Regel>
         <View style={{ flexDirection: 'row', gap: 6, flexShrink: 1, flexWrap: 'wrap' }}>
-          <Etiket tekst={wanneer(r, taal)} soort={direct ? 'direct' : undefined} />
+          <Etiket
+            tekst={klaar ? tijd(r.ophaaltijd, taal) : wanneer(r, taal)}
+            soort={direct ? 'direct' : undefined}
+          />
           {statusTekst ? <Etiket tekst={statusTekst} soort="groen" /> : null}
         </View>
         {r.zakelijk ? (
           <Etiket tekst={t('ritkaart.zakelijk')} soort="zakelijk" />
         ) : (
-          <Stil>{afstandTekst(r.bij_jou_km, t)}</Stil>
+          <Stil>{klaar ? '' : afstandTekst(r.bij_jou_km, t)}</Stil>
         )}
       </Regel>
       <Text style={st.route}>{`${r.van} → ${r.naar}`}</Text>
