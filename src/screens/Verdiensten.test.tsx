@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BASIS } from '../portal/api';
@@ -61,7 +61,6 @@ describe('het overzicht', () => {
       [],
     ],
     ['één rit', { volgende: { ritten: 1 } }, ['1 rit'], ['1 ritten']],
-    ['nul ritten', { volgende: { ritten: 0 } }, ['0 ritten'], []],
     ['twee ritten', { volgende: { ritten: 2 } }, ['2 ritten'], []],
     [
       'inhoudingen boven nul',
@@ -130,6 +129,13 @@ describe('het overzicht', () => {
     await toon({ 'GET verdiensten': { body: maakOverzicht(over) } });
     for (const tekst of zichtbaar) expect(screen.getByText(tekst)).toBeOnTheScreen();
     for (const tekst of afwezig) expect(screen.queryByText(tekst)).toBeNull();
+  });
+
+  // Ook de weekkaart kan "0 ritten" zeggen; hier gaat het om de volgende uitbetaling.
+  it('nul ritten in de volgende uitbetaling', async () => {
+    await toon({ 'GET verdiensten': { body: maakOverzicht({ volgende: { ritten: 0 } }) } });
+    const kaart = within(screen.getByTestId('verdiensten.volgende'));
+    expect(kaart.getByText('0 ritten')).toBeOnTheScreen();
   });
 
   it('toont de gereden ritten in volgorde, zakelijke gemarkeerd', async () => {

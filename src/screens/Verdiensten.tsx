@@ -5,9 +5,10 @@ import { ApiFout, BASIS, api, onleesbaar, segment } from '../portal/api';
 import { aantal, getal, groep, isRecord, regels, tekst, tekstOfNull, waar } from '../portal/lezen';
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
-import { datum, euro, euroOfNiets, tijd } from '../ui/formaat';
+import { datum, euro, euroOfNiets, ritten, tijd } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
+import { Weekgrafiek } from './Weekgrafiek';
 
 // Een getal is null als het portaal er geen gaf (zie de lezers hieronder): dan blijft die plek leeg.
 export type GeredenRit = {
@@ -126,8 +127,6 @@ const MIS = 'Er ging iets mis';
 const MIN = '\u2212';
 const GEEN_FACTUREN =
   'Bij elke uitbetaling krijg je een commissiefactuur (en bij zakelijke ritten een creditfactuur). Zorg dat je btw-nummer of KOR bij je account staat.';
-
-export const ritten = (n: number): string => (n === 1 ? '1 rit' : `${n} ritten`);
 
 /** Wat het scherm over de uitbetaalrekening laat zien; `klaar` wint van `aan`. */
 export function rekeningVorm(status: UitbetalingStatus | null): 'koppelen' | 'klaar' | null {
@@ -345,6 +344,8 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           />
         </Kaart>
       ) : null}
+
+      <Weekgrafiek gereden={gereden} />
 
       <Kop2>Gereden ritten</Kop2>
       {gereden.length === 0 ? (
