@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { amsterdamDatum, plusDagen } from '../proefportaal/regels';
 import type { Account } from '../proefportaal/wereld';
 import { PROEF_WACHTWOORD_STANDAARD } from '../proefportaal/zaad';
 import { startOmgeving, type Omgeving } from './omgeving';
@@ -50,6 +51,7 @@ const REIZEN = new Map([
   [5, 'Instellingen van het portaal: mededeling, onderhoud, verplichte update'],
   [6, 'Het portaal trekt de sessie in: opnieuw inloggen, terug op dezelfde tab'],
   [7, 'Opstarten zonder verbinding, bankrekening koppelen bij de betaalpartner'],
+  [8, 'Verdiensten: de week in staven, een dag aanraken, een week terug'],
 ]);
 
 let omgeving: Omgeving;
@@ -614,5 +616,75 @@ test(
       assert.match(opnieuw.url(), /[?&]wijzig=1(&|$)/);
       await opnieuw.close();
       assert.equal(await tekst(page, 'Er ging iets mis').count(), 0);
+    }),
+);
+
+const maandagVan = (dag: string): string =>
+  plusDagen(dag, -((new Date(`${dag}T12:00:00Z`).getUTCDay() + 6) % 7));
+
+/** Wat Jan volgens het portaal reed in de week vanaf `maandag`, per Amsterdamse dag. */
+function gereden(chauffeur: Account, maandag: string): { cent: number; ritten: number } {
+  const zondag = plusDagen(maandag, 6);
+  const ritten = [...omgeving.portaal.wereld.ritten.values()].filter((r) => {
+    const dag = amsterdamDatum(r.ophaaltijd);
+    return (
+      r.eigenaar === chauffeur.id && r.status === 'afgerond' && dag >= maandag && dag <= zondag
+    );
+  });
+  return { cent: ritten.reduce((som, r) => som + r.chauffeur_cent, 0), ritten: ritten.length };
+}
+
+/** Het label van de hele grafiek, "{titel} € … in {n} rit(ten)…", als getallen. */
+async function samenvatting(page: Page, titel: RegExp): Promise<{ cent: number; ritten: number }> {
+  const label = await page.getByRole('group', { name: titel }).getAttribute('aria-label');
+  const delen = / (€ [^ ]+) in (\d+) rit/.exec(label ?? '');
+  assert.ok(delen, `geen samenvatting in "${label}"`);
+  return { cent: centen(delen[1]), ritten: Number(delen[2]) };
+}
+
+test(
+  '8. Verdiensten: de week in staven, een dag aanraken, een week terug',
+  { timeout: 60_000 },
+  () =>
+    reis(8, async (t) => {
+      const { page } = t;
+      const jan = account(JAN);
+      await start(page);
+      await meldAan(page, JAN, WACHTWOORD);
+      await tikFoutWeg(page, GEEN_ACHTERGROND);
+      await tab(page, 'Verdiensten').click();
+      const week = page.getByTestId('week');
+      await tekst(week, 'Deze week').waitFor();
+
+      const maandag = maandagVan(amsterdamDatum(omgeving.portaal.wereld.nu()));
+      const deze = gereden(jan, maandag);
+      assert.ok(deze.ritten > 0, 'Jan reed deze week');
+      assert.deepEqual(await samenvatting(page, /^Deze week /), deze);
+      for (const bedieningselement of [
+        knop(page, 'Vorige week'),
+        knop(page, 'Volgende week'),
+        ...[0, 1, 2, 3, 4, 5, 6].map((i) => page.getByTestId(`week.dag.${i}`)),
+      ]) {
+        const vak = await bedieningselement.boundingBox();
+        assert.ok(vak && vak.width >= 48 && vak.height >= 48, `te klein: ${JSON.stringify(vak)}`);
+      }
+
+      const vandaag = (new Date(`${amsterdamDatum(Date.now())}T12:00:00Z`).getUTCDay() + 6) % 7;
+      const staaf = page.getByTestId(`week.dag.${vandaag}`);
+      await staaf.click();
+      const regel = await staaf.getAttribute('aria-label');
+      assert.ok(regel && regel.includes(' · € '), `label van de staaf: ${regel}`);
+      await tekst(page.getByTestId('week.detail'), regel).waitFor();
+      await toon(week);
+      await t.foto('week-deze');
+
+      await knop(page, 'Vorige week').click();
+      await page.getByText(/^Week van /).waitFor();
+      assert.deepEqual(
+        await samenvatting(page, /^Week van /),
+        gereden(jan, plusDagen(maandag, -7)),
+      );
+      await toon(week);
+      await t.foto('week-eerder');
     }),
 );

@@ -1,3 +1,4 @@
+import { ZAKELIJK_MIN_DAGEN } from './geld';
 import { hashWachtwoord } from './geheim';
 import type { EigenStatus } from './regels';
 import {
@@ -408,5 +409,46 @@ export const demoRitten = (nu: number): Rit[] => {
     bouwRit(SJABLONEN[5], 'R-09940', klaar(9), eigen(1001, 11, 'afgerond', klaar(9), true)),
     bouwRit(SJABLONEN[3], 'R-09921', klaar(11), eigen(1001, 12, 'afgerond', klaar(11), true)),
     bouwRit(SJABLONEN[6], 'R-09977', klaar(2), eigen(1002, 21, 'afgerond', klaar(2) + UUR)),
+    ...janGereden(nu),
   ];
 };
+
+// Jan reed de afgelopen drie weken, zodat zijn weekgrafiek leeft: code, dagen en uren terug,
+// sjabloon, auto. Zakelijk alleen in de laatste week of al betaald, zodat de komende zondag precies
+// uitbetaalt wat de app als volgende uitbetaling toont.
+const JAN_GEREDEN: [string, number, number, number, number][] = [
+  ['R-09986', 0, 2, 7, 11],
+  ['R-09984', 1, 5, 1, 11],
+  ['R-09979', 2, 8, 0, 12],
+  ['R-09971', 4, 3, 4, 11],
+  ['R-09968', 5, 6, 2, 12],
+  ['R-09965', 6, 2, 6, 11],
+  ['R-09958', 7, 4, 6, 11],
+  ['R-09955', 8, 7, 7, 12],
+  ['R-09949', 10, 3, 0, 11],
+  ['R-09945', 12, 5, 3, 12],
+  ['R-09936', 13, 9, 3, 11],
+  ['R-09932', 14, 2, 6, 11],
+  ['R-09928', 15, 6, 5, 12],
+  ['R-09917', 17, 4, 7, 11],
+  ['R-09913', 18, 8, 2, 12],
+  ['R-09908', 20, 3, 1, 11],
+];
+
+/** Uitbetaald zoals de zondagen ervoor het deden: gereden vóór de laatste, zakelijk twee weken later. */
+const alUitbetaald = (afgerondOp: number, zakelijk: boolean, nu: number): boolean => {
+  const zondag = plusDagen(volgendeZondag(nu), -7);
+  const dag = amsterdamDatum(afgerondOp);
+  return dag < zondag && (!zakelijk || dag <= plusDagen(zondag, -ZAKELIJK_MIN_DAGEN));
+};
+
+const janGereden = (nu: number): Rit[] =>
+  JAN_GEREDEN.map(([code, dagen, uren, sjabloon, auto]) => {
+    const ophaal = nu - dagen * DAG - uren * UUR;
+    const rit = bouwRit(SJABLONEN[sjabloon], code, ophaal);
+    const klaar = ophaal + rit.minuten * MINUUT;
+    return {
+      ...rit,
+      ...eigen(1001, auto, 'afgerond', klaar, alUitbetaald(klaar, rit.zakelijk, nu)),
+    };
+  });
