@@ -103,6 +103,8 @@ describe('weekVan', () => {
   it.each<[string, Gereden]>([
     ['zonder ophaaltijd', rit('', 5000)],
     ['met een onleesbare ophaaltijd', rit('gisteravond', 5000)],
+    ['met een dag die niet bestaat', rit('2026-12-32T12:00:00+01:00', 5000)],
+    ['met een tijd zonder zone', rit('2026-12-30T12:00:00', 5000)],
     ['zonder bedrag', rit('2026-12-30T12:00:00+01:00', null)],
     ['zonder bedrag, zakelijk', rit('2026-12-30T12:00:00+01:00', null, true)],
     ['met een bedrag dat geen hele centen is', rit('2026-12-30T12:00:00+01:00', 12.5)],

@@ -1,4 +1,4 @@
-import { datum, euro, fmt, ritten } from './formaat';
+import { datum, euro, fmt, leesTijdstip, ritten } from './formaat';
 
 // De week van de verdiensten, per Amsterdamse kalenderdag, wat de telefoon ook als zone heeft.
 // Dagen zijn teksten YYYY-MM-DD; er wordt nooit met 24 uur op een tijdstip gerekend, want een
@@ -26,11 +26,11 @@ const KALENDER = fmt({ year: 'numeric', month: '2-digit', day: '2-digit' });
 // nl-NL schrijft dag-maand-jaar; de scheidingstekens laten we aan de taalgegevens.
 const DMJ = /^(\d{2})\D+(\d{2})\D+(\d{4})$/;
 
-/** De Amsterdamse kalenderdag van een tijdstip; null als het geen tijdstip is. */
+/** De Amsterdamse kalenderdag van een tijdstip (ms of ISO-tekst van het portaal); null als het er geen is. */
 export function kalenderdag(moment: string | number): string | null {
-  const tijdstip = new Date(moment);
-  if (moment === '' || Number.isNaN(tijdstip.getTime())) return null;
-  const delen = DMJ.exec(KALENDER.format(tijdstip));
+  const ms = typeof moment === 'number' ? moment : leesTijdstip(moment);
+  if (!Number.isFinite(ms)) return null;
+  const delen = DMJ.exec(KALENDER.format(ms));
   return delen ? `${delen[3]}-${delen[2]}-${delen[1]}` : null;
 }
 
