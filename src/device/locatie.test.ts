@@ -303,24 +303,30 @@ describe('stopAchtergrond', () => {
 });
 
 describe('waar achtergronddelen niet kan', () => {
-  it.each<[string, { expoGo?: boolean; web?: boolean }, string]>([
-    [
-      'in Expo Go',
-      { expoGo: true },
-      'Locatie delen op de achtergrond werkt alleen in de eigen app van Ravelo Chauffeur, niet in Expo Go.',
-    ],
-    ['in de browser', { web: true }, 'Locatie delen op de achtergrond kan niet in de browser.'],
-  ])('%s: één zin, verder niets', async (_naam, { expoGo = false, web = false }, zin) => {
-    const { startAchtergrond, stopAchtergrond, inProefapp } = laad({ expoGo });
-    if (web) platform.OS = 'web';
-    expect(inProefapp).toBe(expoGo);
-    mockLocatie.hasStartedLocationUpdatesAsync.mockResolvedValue(true);
+  const EXPO_GO =
+    'Locatie delen op de achtergrond werkt alleen in de eigen app van Ravelo Chauffeur, niet in Expo Go.';
+  const BROWSER = 'Locatie delen op de achtergrond kan niet in de browser.';
 
-    await expect(startAchtergrond()).resolves.toBe(zin);
-    await expect(stopAchtergrond()).resolves.toBeUndefined();
-    expect(alert).not.toHaveBeenCalled();
-    for (const functie of Object.values(mockLocatie)) expect(functie).not.toHaveBeenCalled();
-  });
+  // In Expo Go een fout die elke keer telt; in de browser uitleg die één keer per run komt.
+  it.each<[string, { expoGo?: boolean; web?: boolean }, string, string | null, boolean]>([
+    ['in Expo Go', { expoGo: true }, EXPO_GO, EXPO_GO, false],
+    ['in de browser', { web: true }, BROWSER, null, true],
+  ])(
+    '%s: één zin, verder niets',
+    async (_naam, { expoGo = false, web = false }, zin, daarna, uitleg) => {
+      const { startAchtergrond, stopAchtergrond, inProefapp, alleenUitleg } = laad({ expoGo });
+      if (web) platform.OS = 'web';
+      expect(inProefapp).toBe(expoGo);
+      mockLocatie.hasStartedLocationUpdatesAsync.mockResolvedValue(true);
+
+      await expect(startAchtergrond()).resolves.toBe(zin);
+      expect(alleenUitleg(zin)).toBe(uitleg);
+      await expect(stopAchtergrond()).resolves.toBeUndefined();
+      await expect(startAchtergrond()).resolves.toBe(daarna);
+      expect(alert).not.toHaveBeenCalled();
+      for (const functie of Object.values(mockLocatie)) expect(functie).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('achtergrondtaak', () => {

@@ -1,11 +1,12 @@
 import { isRunningInExpoGo } from 'expo';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { api } from '../portal/api';
 import type { Positie } from '../portal/chauffeur';
 import { tekstNu } from '../taal/vertaal';
+import { dialoog } from '../ui/dialoog';
 
 export const LOCATIETAAK = 'rvl-locatie-achtergrond';
 
@@ -69,7 +70,7 @@ export async function volgVoorgrond(
 /** De uitleg vóór de vraag van de telefoon; alleen met een knop te sluiten. */
 function uitleg(): Promise<boolean> {
   return new Promise((kies) => {
-    Alert.alert(
+    dialoog(
       tekstNu('locatie.uitlegKop'),
       tekstNu('locatie.uitleg'),
       [
@@ -84,10 +85,23 @@ function uitleg(): Promise<boolean> {
 // expo-location heeft in de browser geen achtergrondupdates; daar zeggen we dat eerlijk.
 const inBrowser = (): boolean => Platform.OS === 'web';
 
-/** Start het delen op de achtergrond; geeft een tekst voor de chauffeur of null als het loopt. */
+// Eén keer per bundel: bij elke aanmelding of elke tik op "Beschikbaar" opnieuw is ruis.
+let browserGezegd = false;
+
+/** Of een tekst van `startAchtergrond` uitleg is en geen fout: de browser kan het nu eenmaal niet. */
+export const alleenUitleg = (tekst: string): boolean => tekst === tekstNu('locatie.browser');
+
+/**
+ * Start het delen op de achtergrond; geeft een tekst voor de chauffeur of null als het loopt. In de
+ * browser loopt het nooit: daar komt de uitleg de eerste keer, daarna null.
+ */
 export async function startAchtergrond(): Promise<string | null> {
   if (inProefapp) return tekstNu('locatie.proefapp');
-  if (inBrowser()) return tekstNu('locatie.browser');
+  if (inBrowser()) {
+    if (browserGezegd) return null;
+    browserGezegd = true;
+    return tekstNu('locatie.browser');
+  }
   const huidig = await Location.getBackgroundPermissionsAsync();
   if (huidig.status !== Location.PermissionStatus.GRANTED) {
     if (!(await uitleg())) return tekstNu('locatie.nietNu');

@@ -744,6 +744,31 @@ describe('de foutstrook', () => {
     metSessie();
   });
 
+  it('in de browser: achtergronddelen is rustige uitleg, één keer per run, geen fout', async () => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    (Platform as { OS: string }).OS = 'web';
+    const { K } = jest.requireActual<typeof import('../ui/thema')>('../ui/thema');
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    toon();
+    const strook = await m.screen.findByTestId('hoofd.fout');
+    expect(strook).toHaveTextContent('Locatie delen op de achtergrond kan niet in de browser.');
+    expect(strook).toHaveStyle({ backgroundColor: K.blauwvlak, borderColor: K.blauw });
+    await verder(7000);
+
+    for (const stand of [false, true]) {
+      await m.act(async () => m.fireEvent(schakelaar(), 'valueChange', stand));
+      await rust();
+    }
+    expect(portaal.naar('POST beschikbaar').map((v) => v.body)).toEqual([
+      { beschikbaar: false },
+      { beschikbaar: true },
+    ]);
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+    // Een echte fout blijft rood.
+    await m.act(async () => m.laatste('aanbod').fout('Eerste fout'));
+    expect(m.screen.getByTestId('hoofd.fout')).toHaveStyle({ backgroundColor: K.roodvlak });
+  });
+
   it('laat twee fouten kort na elkaar samen verdwijnen, 7000 ms na de eerste', async () => {
     toon({ onder: 24 });
     await hoofdraam();

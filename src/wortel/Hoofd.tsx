@@ -6,6 +6,7 @@ import { haalAppInstellingen, teOud, useApp, type AppInstellingen } from '../con
 import { Updatebalk } from '../config/Updatebalk';
 import { openStil } from '../device/link';
 import {
+  alleenUitleg,
   startAchtergrond,
   stopAchtergrond,
   stuurPositie,
@@ -90,7 +91,8 @@ export function Hoofd() {
   const [ik, setIk] = useState<Chauffeur | null>(null);
   const [tab, setTab] = useState<Tab>('aanbod');
   const [code, setCode] = useState<string | null>(null);
-  const [foutTekst, setFoutTekst] = useState<string | null>(null);
+  // Rustig: uitleg in plaats van een fout, zelfde plek en wekker.
+  const [strook, setStrook] = useState<{ tekst: string; rustig: boolean } | null>(null);
   const [locatieStatus, setLocatieStatus] = useState<LocatieStatus>('zoekt');
   const [ververs, setVervers] = useState(0);
   // De fout van "ik" zolang er geen record is: de wachtweergave toont hem, de strook niet.
@@ -131,13 +133,14 @@ export function Hoofd() {
 
   // Elke melding krijgt haar eigen wekker, en geen wekker wordt afgebroken: de eerste die afgaat
   // wist wat er dan staat.
-  const fout = useCallback((tekst: string) => {
+  const toonStrook = useCallback((tekst: string, rustig: boolean) => {
     // Zonder sessie is er geen strook; na het inloggen hoort er geen oude melding te staan, zoals
     // "Je bent uitgelogd" van het scherm dat de 401 kreeg.
     if (typeof sessieNu.current !== 'string') return;
-    setFoutTekst(tekst);
-    setTimeout(() => setFoutTekst(null), FOUT_MS);
+    setStrook({ tekst, rustig });
+    setTimeout(() => setStrook(null), FOUT_MS);
   }, []);
+  const fout = useCallback((tekst: string) => toonStrook(tekst, false), [toonStrook]);
 
   const haalIk = useCallback(() => {
     const bij = sessieNu.current;
@@ -278,11 +281,11 @@ export function Hoofd() {
     }
     startAchtergrond().then(
       (melding) => {
-        if (melding) fout(melding);
+        if (melding) toonStrook(melding, alleenUitleg(melding));
       },
       () => {},
     );
-  }, [beschikbaar, fout]);
+  }, [beschikbaar, toonStrook]);
 
   // Geen wacht tegen een tweede tik: die stuurt dezelfde waarde, want `ik` is nog niet veranderd.
   async function schakel() {
@@ -464,25 +467,25 @@ export function Hoofd() {
           {inhoud}
         </Vangnet>
       </View>
-      {foutTekst !== null ? (
+      {strook !== null ? (
         <Pressable
           testID="hoofd.fout"
           accessibilityLiveRegion="polite"
-          onPress={() => setFoutTekst(null)}
+          onPress={() => setStrook(null)}
           style={{
             position: 'absolute',
             left: 16,
             right: 16,
             bottom: 80 + rand.bottom,
-            backgroundColor: K.roodvlak,
+            backgroundColor: strook.rustig ? K.blauwvlak : K.roodvlak,
             borderWidth: 1,
-            borderColor: K.rood,
+            borderColor: strook.rustig ? K.blauw : K.rood,
             borderRadius: 12,
             paddingHorizontal: 14,
             paddingVertical: 12,
           }}
         >
-          <Text style={{ fontSize: 14, lineHeight: 20, color: K.tekst }}>{foutTekst}</Text>
+          <Text style={{ fontSize: 14, lineHeight: 20, color: K.tekst }}>{strook.tekst}</Text>
         </Pressable>
       ) : null}
       {code === null ? (
