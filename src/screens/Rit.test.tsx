@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, Linking, Text, View, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, Text, View, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../portal/api';
@@ -618,6 +618,20 @@ describe('Rit: verhalen', () => {
     expect(openURL.mock.calls).toEqual([
       ['google.navigation:q=52.3105,4.7683'],
       ['https://www.google.com/maps/dir/?api=1&destination=52.3105,4.7683'],
+    ]);
+  });
+
+  it('navigeren in de browser: meteen de webpagina, want daar faalt de app-link niet', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await toonGeladen(maakEigenRit({ van_punt: { lat: -0.5, lng: 5 } }));
+      fireEvent.press(screen.getByText('Navigeer naar ophaaladres'));
+      await act(async () => {});
+    } finally {
+      os.restore();
+    }
+    expect(openURL.mock.calls).toEqual([
+      ['https://www.google.com/maps/dir/?api=1&destination=-0.5,5'],
     ]);
   });
 

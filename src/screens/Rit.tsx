@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { belAdres, openStil } from '../device/link';
 import { api, melding, segment } from '../portal/api';
@@ -160,9 +160,11 @@ function aanneemBody(rit: RitDetail, akkoord: boolean, voertuig: Id | undefined)
 
 function navigeer({ lat, lng }: Positie): void {
   const plek = `${String(lat)},${String(lng)}`;
-  openStil(`google.navigation:q=${plek}`, () =>
-    openStil(`https://www.google.com/maps/dir/?api=1&destination=${plek}`),
-  );
+  const kaart = `https://www.google.com/maps/dir/?api=1&destination=${plek}`;
+  // De browser weigert de app-link niet, hij doet er alleen niets mee: daar meteen de kaart, in
+  // een nieuw tabblad.
+  if (Platform.OS === 'web') openStil(kaart);
+  else openStil(`google.navigation:q=${plek}`, () => openStil(kaart));
 }
 
 async function haalRit(code: string): Promise<unknown> {
