@@ -108,13 +108,13 @@ export function geldig(waarde: unknown): AppInstellingen {
   };
 }
 
-/** Waar als de draaiende app ouder is dan `minVersie`; een onleesbare eigen versie is nooit te oud. */
 // In de browser bestaan geen updates en dus geen runtimeversie; met het beleid "appVersion" is die
 // gelijk aan de versie van de app, die expo-constants daar wel kent.
-function eigenVersie(): string | null | undefined {
+export function eigenVersie(): string | null | undefined {
   return Platform.OS === 'web' ? Constants.expoConfig?.version : Updates.runtimeVersion;
 }
 
+/** Waar als de draaiende app ouder is dan `minVersie`; een onleesbare eigen versie is nooit te oud. */
 export function teOud(minVersie: string): boolean {
   const eigen = eigenVersie();
   if (typeof eigen !== 'string' || !RUNTIMEVERSIE.test(eigen)) return false;

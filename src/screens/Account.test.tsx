@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Linking, Text, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, Text, type AlertButton } from 'react-native';
 
 import type { AppInstellingen } from '../config/instellingen';
 import { BASIS, PRIVACY } from '../portal/api';
@@ -26,6 +26,12 @@ jest.mock('expo-updates', () => ({
   runtimeVersion: '1.4.0',
   isEmbeddedLaunch: true,
   createdAt: null,
+}));
+
+// Onder jest kent expo-constants geen app-config; de browserversie leest hem uit app.json.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../../app.json').expo },
 }));
 
 type Kiezer = Record<
@@ -796,5 +802,16 @@ describe('de voetregel', () => {
     toon();
     // Zonder de standaardnormalisatie, die dubbele spaties samenvoegt.
     expect(screen.getByText(verwacht, { normalizer: (t) => t })).toBeOnTheScreen();
+  });
+
+  it('in de browser, zonder updates: de versie uit de app-config', () => {
+    Object.assign(updates, { runtimeVersion: null, isEmbeddedLaunch: false, createdAt: null });
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      toon();
+    } finally {
+      os.restore();
+    }
+    expect(screen.getByText('Ravelo Chauffeur · app 1.0.0 · basisversie')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import type { AppInstellingen } from '../config/instellingen';
+import { eigenVersie, type AppInstellingen } from '../config/instellingen';
 import { fotoToestemming, GEEN_FOTO, kiesFoto, type Foto } from '../device/foto';
 import { belAdres, mailAdres, openStil } from '../device/link';
 import { ApiFout, BASIS, DOCUMENTEN, PRIVACY, api, type DocumentSoort } from '../portal/api';
@@ -66,7 +66,7 @@ export function bouw(ingebouwd: boolean, gemaakt: Date | null): string {
 }
 
 const voettekst = (): string =>
-  `Ravelo Chauffeur · app ${Updates.runtimeVersion ?? ''} · ${bouw(Updates.isEmbeddedLaunch, Updates.createdAt)}`;
+  `Ravelo Chauffeur · app ${eigenVersie() ?? ''} · ${bouw(Updates.isEmbeddedLaunch, Updates.createdAt)}`;
 
 const boodschap = (fout: unknown): string => (fout instanceof ApiFout ? fout.message : MIS);
 
