@@ -11,7 +11,9 @@ import { PROEF_WACHTWOORD_STANDAARD } from '../proefportaal/zaad';
 import { startOmgeving, type Omgeving } from './omgeving';
 import { leegSchermen, schrijfIndex } from './schermen';
 import {
+  bekijkDialoog,
   centen,
+  dialoog,
   gekozen,
   knop,
   meldAan,
@@ -42,6 +44,7 @@ const PIET = 'piet@ravelo.test';
 const ROOD = '#ff8a80';
 const GROEN = '#2fbf71';
 const GEEL = '#ffd75e';
+const BLAUWVLAK = '#13233d';
 
 const REIZEN = new Map([
   [1, 'Opstarten, fout wachtwoord, wachtwoord herstellen, inloggen'],
@@ -88,7 +91,7 @@ async function reis(nummer: number, stappen: (t: Telefoon) => Promise<void>): Pr
 }
 
 // Een beschikbare chauffeur krijgt in de browser eerlijk te horen dat delen op de achtergrond
-// daar niet kan.
+// daar niet kan: rustig, en één keer per run.
 const GEEN_ACHTERGROND = 'Locatie delen op de achtergrond kan niet in de browser.';
 
 const schakelaar = (page: Page) =>
@@ -190,8 +193,10 @@ test(
       await meldAan(page, JAN, WACHTWOORD);
       await tekst(page, 'Locatie aan').waitFor();
       await page.locator('[data-testid^="ritkaart."]').first().waitFor();
-      await page.getByTestId('hoofd.fout').waitFor();
-      await t.foto('aanbod');
+      const uitleg = page.getByTestId('hoofd.fout');
+      await tekst(uitleg, GEEN_ACHTERGROND).waitFor();
+      assert.equal(await stijl(uitleg, 'background-color'), rgb(BLAUWVLAK), 'uitleg, geen fout');
+      await t.foto('aanbod-uitleg-achtergrond');
       await tikFoutWeg(page, GEEN_ACHTERGROND);
 
       await zetBeschikbaar(page, false);
@@ -218,11 +223,11 @@ test(
       // Aanzetten meldt meteen de laatste fix: het punt dat de browser de app gaf.
       await wachtTot(() => (jan.positie?.op ?? 0) >= geschakeld, 'positie gemeld na aanzetten');
       assert.deepEqual(jan.positie?.punt, { lat: 52.3731, lng: 4.8922 });
-      await tikFoutWeg(page, GEEN_ACHTERGROND);
       await page
         .getByRole('button', { name: /^Aannemen voor / })
         .first()
         .waitFor();
+      assert.equal(await page.getByTestId('hoofd.fout').count(), 0, 'de uitleg komt niet terug');
       await t.foto('beschikbaar');
 
       const aanbod = [...omgeving.portaal.wereld.ritten.values()].filter(
@@ -270,6 +275,19 @@ test(
       await toon(knop(page, '‹ Terug'));
       await t.foto('rit-aangenomen');
 
+      // Teruggeven vraagt eerst; Escape is "Annuleren" en de rit blijft van Jan.
+      await page.getByRole('button', { name: /^Rit teruggeven \(kost / }).click();
+      await bekijkDialoog(
+        page,
+        'Rit teruggeven?',
+        /^De rit gaat terug naar het aanbod\. We houden € .+ in op je eerstvolgende uitbetaling\.$/,
+        ['Annuleren', 'Teruggeven'],
+      );
+      await t.foto('rit-teruggeven-dialoog');
+      await page.keyboard.press('Escape');
+      await dialoog(page, 'Rit teruggeven?').waitFor({ state: 'detached' });
+      assert.equal(rit.eigenaar, jan.id, 'Escape geeft de rit niet terug');
+
       await knop(page, 'Ik ben onderweg').click();
       await knop(page, 'Klant is ingestapt').waitFor();
       assert.equal(rit.status, 'onderweg');
@@ -277,8 +295,26 @@ test(
 
       await knop(page, 'Klant is ingestapt').click();
       await knop(page, 'Rit afgerond').waitFor();
-      await knop(page, 'Navigeer naar bestemming').waitFor();
       await t.foto('rit-klant-ingestapt');
+
+      // Geen buitenwereld: de kaartenpagina beantwoorden we zelf; het adres is wat telt.
+      await page.context().route('https://www.google.com/maps/**', (r) =>
+        r.fulfill({
+          contentType: 'text/html',
+          body: `<meta name="viewport" content="width=device-width"><h1>Kaart (proef)</h1><p>${r.request().url()}</p>`,
+        }),
+      );
+      const [kaart] = await Promise.all([
+        page.context().waitForEvent('page'),
+        knop(page, 'Navigeer naar bestemming').click(),
+      ]);
+      await kaart.waitForLoadState();
+      assert.equal(
+        kaart.url(),
+        `https://www.google.com/maps/dir/?api=1&destination=${rit.naar.punt.lat},${rit.naar.punt.lng}`,
+      );
+      await t.foto('navigatie-kaart', kaart);
+      await kaart.close();
 
       await knop(page, 'Rit afgerond').click();
       await page.getByTestId('rit.knop').waitFor({ state: 'detached' });
@@ -435,23 +471,54 @@ test('4. Account: document uploaden, uitloggen, opnieuw inloggen', { timeout: 60
       mimeType: 'image/png',
       buffer: await readFile(join(__dirname, '..', 'assets', 'icon.png')),
     });
+    const ontvangen = await bekijkDialoog(
+      page,
+      'Ontvangen',
+      'Je document wordt binnen 1 tot 3 dagen gecontroleerd.',
+      ['OK'],
+    );
+    await t.foto('document-ontvangen-dialoog');
+    await knop(ontvangen, 'OK').click();
+    await ontvangen.waitFor({ state: 'detached' });
     await tekst(kaart, 'WORDT GECONTROLEERD').waitFor();
     await tekst(kaart, 'Geldig tot 31-12-2031').waitFor();
     await toon(kaart);
-    assert.ok(
-      t.dialogen.includes('Ontvangen\n\nJe document wordt binnen 1 tot 3 dagen gecontroleerd.'),
-      `dialogen: ${JSON.stringify(t.dialogen)}`,
-    );
     const document = fatima.documenten.find((d) => d.soort === 'id_kopie');
     assert.equal(document?.status, 'wacht');
     assert.equal(document?.vervaldatum, '2031-12-31');
     assert.ok(document?.bestand && existsSync(document.bestand), 'de foto staat bij het portaal');
     await t.foto('document-ontvangen');
 
+    // Verwijderen vraagt eerst; "Annuleren" laat het account staan.
+    await knop(page, 'Account verwijderen').click();
+    await page.getByPlaceholder('Je wachtwoord ter bevestiging').fill(WACHTWOORD);
+    await knop(page, 'Definitief verwijderen').click();
+    const verwijderen = await bekijkDialoog(
+      page,
+      'Account definitief verwijderen?',
+      'Je kunt daarna niet meer inloggen en je documenten worden gewist. Dit kun je niet terugdraaien.',
+      ['Annuleren', 'Verwijderen'],
+    );
+    await t.foto('verwijderen-dialoog');
+    await knop(verwijderen, 'Annuleren').click();
+    await verwijderen.waitFor({ state: 'detached' });
+    assert.ok(account(FATIMA), 'het account staat er nog');
+
     const sessies = omgeving.portaal.wereld.aantalSessies(fatima.id);
     await knop(page, 'Uitloggen').click();
+    const uitloggen = await bekijkDialoog(
+      page,
+      'Uitloggen?',
+      'Je bent dan niet meer beschikbaar voor ritten.',
+      ['Annuleren', 'Uitloggen'],
+    );
+    await t.foto('uitloggen-dialoog');
+    await page.keyboard.press('Escape');
+    await uitloggen.waitFor({ state: 'detached' });
+    await tab(page, 'Account').waitFor();
+    await knop(page, 'Uitloggen').click();
+    await knop(dialoog(page, 'Uitloggen?'), 'Uitloggen').click();
     await page.getByPlaceholder('E-mailadres').waitFor();
-    assert.ok(t.dialogen.includes('Uitloggen?\n\nJe bent dan niet meer beschikbaar voor ritten.'));
     assert.equal(omgeving.portaal.wereld.aantalSessies(fatima.id), sessies - 1);
     assert.equal(fatima.beschikbaar, false);
     await t.foto('uitgelogd');

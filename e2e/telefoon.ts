@@ -17,9 +17,10 @@ const WACHT_MS = 10_000;
 
 export type Telefoon = {
   page: Page;
-  /** De teksten van de dialogen die de app toonde, in volgorde. */
-  dialogen: string[];
-  /** Onopgevangen fouten en CSP-weigeringen in de pagina; een reis eindigt zonder. */
+  /**
+   * Onopgevangen fouten en CSP-weigeringen in de pagina, en dialogen van de browser zelf; een reis
+   * eindigt zonder.
+   */
   paginafouten: string[];
   /**
    * Een schermafdruk als `{reis}-{nr}-{naam}.png`, genummerd in volgorde van de reis; van de app,
@@ -43,12 +44,11 @@ export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<
   });
   context.setDefaultTimeout(WACHT_MS);
   const page = await context.newPage();
-  const dialogen: string[] = [];
   const paginafouten: string[] = [];
-  // De reizen bevestigen elke dialoog (window.alert en window.confirm in de browserversie).
+  // De app tekent haar dialogen in de pagina; een alert of confirm van de browser is een fout.
   page.on('dialog', (dialoog) => {
-    dialogen.push(dialoog.message());
-    void dialoog.accept();
+    paginafouten.push(`dialoog van de browser: ${dialoog.message()}`);
+    void dialoog.dismiss();
   });
   page.on('pageerror', (fout) => paginafouten.push(fout.message));
   // Wat de Content-Security-Policy van het portaal tegenhoudt, meldt Chromium alleen in de console.
@@ -61,7 +61,6 @@ export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<
   let nummer = 0;
   return {
     page,
-    dialogen,
     paginafouten,
     foto: async (naam, pagina = page) => {
       nummer += 1;
@@ -129,6 +128,34 @@ export async function tikFoutWeg(page: Page, melding: string): Promise<void> {
   }
   await strook.click();
   await strook.waitFor({ state: 'detached' });
+}
+
+/** De dialoog die de app in de pagina tekent, op zijn titel. */
+export const dialoog = (page: Page, titel: string): Locator =>
+  page.getByRole('dialog', { name: titel, exact: true });
+
+/**
+ * Een dialoog zoals de telefoon hem toont: tekst en knoppen in hun volgorde, de eerste knop met de
+ * focus. Geeft de dialoog terug, zodat de reis er een knop in kiest.
+ */
+export async function bekijkDialoog(
+  page: Page,
+  titel: string,
+  inhoud: string | RegExp,
+  knoppen: string[],
+): Promise<Locator> {
+  const venster = dialoog(page, titel);
+  await venster.waitFor();
+  await venster.getByText(inhoud, { exact: true }).waitFor();
+  const namen = await venster.getByRole('button').allTextContents();
+  if (namen.join('|') !== knoppen.join('|')) {
+    throw new Error(`Knoppen van "${titel}": ${JSON.stringify(namen)}`);
+  }
+  await page.waitForFunction(
+    (naam) => document.activeElement?.textContent === naam,
+    knoppen[0] ?? '',
+  );
+  return venster;
 }
 
 export const knop = (plek: Page | Locator, naam: string): Locator =>

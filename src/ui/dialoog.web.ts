@@ -1,16 +1,35 @@
-import type { Alert } from 'react-native';
+import { createElement } from 'react';
+import type { Alert, AlertButton } from 'react-native';
+import { createRoot } from 'react-dom/client';
 
-// Alert.alert doet niets in react-native-web. De browserversie is er voor ontwikkeling, demo's en
-// browsertests: daar volstaan de dialogen van de browser zelf. Eén knop (of geen): een melding;
-// twee knoppen: OK kiest de knop die niet annuleert, Annuleren de annuleerknop.
+import { Dialoogvenster, escapeKnop } from './Dialoogvenster';
+
+// Alert.alert doet niets in react-native-web, en confirm/alert van de browser kennen alleen OK en
+// Annuleren. Daarom tekenen we de dialoog in de pagina, in een eigen laag boven de app.
+// Bewust .ts zonder JSX: Metro kiest per extensie, dus naast dialoog.ts zou een .web.tsx nooit
+// gevonden worden.
 export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert.alert>): void {
-  const bericht = tekst ? `${titel}\n\n${tekst}` : titel;
-  const annuleer = knoppen.find((knop) => knop.style === 'cancel');
-  const doe = knoppen.find((knop) => knop !== annuleer);
-  if (!annuleer || !doe) {
-    globalThis.alert(bericht);
-    (doe ?? annuleer)?.onPress?.();
-    return;
+  const laag = document.createElement('div');
+  laag.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column';
+  document.body.appendChild(laag);
+  const wortel = createRoot(laag);
+  const vorige = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
+  const kies = (knop: AlertButton) => {
+    document.removeEventListener('keydown', toets, true);
+    wortel.unmount();
+    laag.remove();
+    vorige?.focus();
+    knop.onPress?.();
+  };
+  // Escape is de annuleerknop; zonder die knop blijft de dialoog staan, zoals op de telefoon.
+  function toets(e: KeyboardEvent) {
+    if (e.key !== 'Escape') return;
+    const knop = escapeKnop(knoppen);
+    if (!knop) return;
+    e.preventDefault();
+    kies(knop);
   }
-  (globalThis.confirm(bericht) ? doe : annuleer).onPress?.();
+  document.addEventListener('keydown', toets, true);
+  wortel.render(createElement(Dialoogvenster, { titel, tekst, knoppen, kies }));
 }
