@@ -15,7 +15,7 @@ import {
   stuurJson,
   Weigering,
 } from './http';
-import { instellingenUitFormulier, voegInstellingenIn } from './instellingen';
+import { INSTELLINGEN_ZIN, instellingenUitFormulier, voegInstellingenIn } from './instellingen';
 import { bedragOp } from './regels';
 import type { Wereld } from './wereld';
 import { beheerRit, nieuweVeiling } from './zaad';
@@ -296,6 +296,7 @@ const beheerPagina = (wereld: Wereld, token: string) => {
     </form>
     <p class="stil">Lopend: ${s.veilingen.map((v) => `${v.code} `)}</p>
     <h2>App-instellingen</h2>
+    <p class="stil">${INSTELLINGEN_ZIN}</p>
     <form method="post" action="${actie('instellingen')}">
       <fieldset>
         <legend>Onderhoud</legend>

@@ -1,5 +1,7 @@
+import { INSTELLINGEN_ZIN } from './instellingen';
 import { startPortaal } from './server';
 import type { Portaal } from './server';
+import { appRegel, gebouwdVoor, poortBezet, webMapVoor } from './webbouw';
 import { DEMO_ACCOUNTS, PROEF_WACHTWOORD_STANDAARD } from './zaad';
 
 export const leesPoort = (tekst: string | undefined): number => {
@@ -10,24 +12,34 @@ export const leesPoort = (tekst: string | undefined): number => {
   return poort;
 };
 
-/** Start het portaal met de instellingen uit de omgeving en vertelt hoe je erbij komt. */
-export const startVanafOmgeving = async (): Promise<Portaal> => {
+/**
+ * Start het portaal met de instellingen uit de omgeving en vertelt hoe je erbij komt; `opdracht`
+ * is de npm-opdracht die de gebruiker gaf, voor de raad bij een bezette poort.
+ */
+export const startVanafOmgeving = async (opdracht: 'demo' | 'portaal'): Promise<Portaal> => {
   const eigenWachtwoord = process.env.PROEF_WACHTWOORD;
+  const gevraagd = leesPoort(process.env.PORT);
+  const webMap = webMapVoor(gevraagd);
   const portaal = await startPortaal({
-    poort: leesPoort(process.env.PORT),
+    poort: gevraagd,
     wachtwoord: eigenWachtwoord ?? PROEF_WACHTWOORD_STANDAARD,
     partnerUrl: process.env.PROEF_PARTNER_URL,
+    webMap,
+  }).catch((fout: unknown) => {
+    const code = (fout as NodeJS.ErrnoException | null)?.code;
+    throw code === 'EADDRINUSE' ? new Error(poortBezet(gevraagd, opdracht)) : fout;
   });
   // Een zelfgekozen wachtwoord ken je al; alleen het standaardwachtwoord komt in het log.
   const wachtwoord =
     eigenWachtwoord === undefined ? PROEF_WACHTWOORD_STANDAARD : '(uit PROEF_WACHTWOORD)';
   const regels = [
     `Proefportaal draait op ${portaal.url}`,
-    `  app in de browser: ${portaal.url}/`,
+    `  app in de browser: ${appRegel(gevraagd, gebouwdVoor(webMap))}`,
     `  API:               ${portaal.url}/portaal/api/`,
     `  beheer:            ${portaal.url}/beheer?token=${encodeURIComponent(portaal.beheerToken)}`,
     'Demo-accounts (wachtwoord voor allemaal: ' + wachtwoord + '):',
     ...DEMO_ACCOUNTS.map((a) => `  ${a.email.padEnd(20)} ${a.staat}`),
+    INSTELLINGEN_ZIN,
   ];
   console.log(regels.join('\n'));
   const stop = (): void => {

@@ -4,6 +4,11 @@ import { isObject, Weigering } from './http';
 // Het ruwe instellingenrecord zoals het portaal het uitgeeft. De app keurt het zelf: via het
 // beheer kan dus ook een kapotte waarde de wereld in, om dat keuren te laten zien.
 
+// De app haalt de instellingen elke 300 s en bij terugkeer naar de voorgrond; wie in het beheer iets
+// wijzigt, moet weten dat een open app het niet meteen ziet.
+export const INSTELLINGEN_ZIN =
+  'Gewijzigde app-instellingen ziet een open app pas bij terugkeer naar de voorgrond, of binnen 300 s.';
+
 export const GROEPEN = [
   'onderhoud',
   'mededeling',

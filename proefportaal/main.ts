@@ -1,6 +1,6 @@
 import { startVanafOmgeving } from './cli';
 
-startVanafOmgeving().catch((fout: unknown) => {
+startVanafOmgeving('portaal').catch((fout: unknown) => {
   console.error(fout instanceof Error ? fout.message : fout);
   process.exit(1);
 });

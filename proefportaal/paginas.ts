@@ -178,7 +178,7 @@ export const geenWebbouwPagina = (antwoord: ServerResponse): void =>
     html`<h1>De browserversie van de app is nog niet gebouwd.</h1>
       <p>Bouw hem met <code>npm run demo</code>, of met de hand:</p>
       <pre>
-EXPO_PUBLIC_PORTAAL_BASIS=&lt;adres van dit portaal&gt; npx expo export --platform web --output-dir dist-web</pre>
+EXPO_PUBLIC_PORTAAL_BASIS=&lt;adres van dit portaal&gt; npx expo export --platform web --output-dir dist-web-&lt;poort&gt;</pre>
       <p>
         De API onder <code>/portaal/api/</code> en het <a href="/portaal">portaal</a> werken al.
       </p>`,
