@@ -82,7 +82,9 @@ it('toont deze week met totaal, staven en samenvatting, vandaag in de accentkleu
     'zaterdag 2 januari · € 66,66 · 1 rit',
     'zondag 3 januari · € 20,00 · 1 rit',
   ]);
-  const kleur = (letter: string) => StyleSheet.flatten(kaart().getByText(letter).props.style).color;
+  const kleur = (letter: string) =>
+    StyleSheet.flatten(kaart().getByText(letter, { includeHiddenElements: true }).props.style)
+      .color;
   expect(kleur('zo')).toBe(K.accent);
   expect(kleur('za')).not.toBe(K.accent);
   expect(screen.queryByTestId('week.detail')).toBeNull();

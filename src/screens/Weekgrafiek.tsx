@@ -128,22 +128,28 @@ function Staaf({
   const { totaal, zakelijk } = hoogte(dag, week);
   const vol = totaal > 0 ? Math.max(MIN_STAAF, Math.round(totaal * SPOOR)) : 0;
   const blauw = Math.min(vol, Math.round(zakelijk * SPOOR));
+  // De letter staat buiten de knop: de naam van de knop noemt de dag al voluit, en een zichtbaar
+  // "ma" dat niet in die naam voorkomt, verwart wie de app met spraak bedient.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={dagRegel(dag)}
-      onPress={kies}
-      // Een schermlezer of toetsenbord dat op de staaf landt, krijgt dezelfde regel eronder.
-      onFocus={kies}
-      style={stijl.kolom}
-    >
-      <View style={[stijl.spoor, gekozen && stijl.gekozen]}>
-        <View style={{ height: blauw, backgroundColor: K.blauw }} />
-        <View style={{ height: vol - blauw, backgroundColor: vandaag ? K.accent : K.zacht }} />
-      </View>
-      <Text style={[stijl.letter, vandaag && stijl.vandaag]}>{letter}</Text>
-    </Pressable>
+    <View style={stijl.kolom}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={dagRegel(dag)}
+        onPress={kies}
+        // Een schermlezer of toetsenbord dat op de staaf landt, krijgt dezelfde regel eronder.
+        onFocus={kies}
+        style={stijl.staaf}
+      >
+        <View style={[stijl.spoor, gekozen && stijl.gekozen]}>
+          <View style={{ height: blauw, backgroundColor: K.blauw }} />
+          <View style={{ height: vol - blauw, backgroundColor: vandaag ? K.accent : K.zacht }} />
+        </View>
+      </Pressable>
+      <Text aria-hidden style={[stijl.letter, vandaag && stijl.vandaag]}>
+        {letter}
+      </Text>
+    </View>
   );
 }
 
@@ -163,7 +169,8 @@ const stijl = StyleSheet.create({
   totaal: { fontSize: 22, fontWeight: '700', color: K.tekst },
   // Tot in de binnenrand van de kaart: zo wordt elke kolom op een telefoon van 390 breed 48 breed.
   staven: { flexDirection: 'row', marginHorizontal: -8, marginTop: 4 },
-  kolom: { flex: 1, minHeight: 48, alignItems: 'center', gap: 6, paddingVertical: 4 },
+  kolom: { flex: 1, alignItems: 'center', gap: 2 },
+  staaf: { alignSelf: 'stretch', alignItems: 'center', minHeight: 48, paddingVertical: 4 },
   spoor: {
     width: 22,
     height: SPOOR,
