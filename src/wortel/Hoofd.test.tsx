@@ -877,18 +877,17 @@ describe('de terugknop', () => {
     toon();
     await hoofdraam();
     m.fireEvent.press(tab('Verdiensten'));
-    m.fireEvent.press(tab('Aanbod'));
-    m.fireEvent.press(m.screen.getByText('Open R-42'));
+    await tik({ code: 'R-7', soort: 'rit' });
 
     drukTerug();
-    expect(m.screen.queryByText('Rit R-42')).toBeNull();
-    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
-    expect(tab('Aanbod')).toBeSelected();
+    expect(m.screen.queryByText('Rit R-7')).toBeNull();
+    expect(m.screen.getByText('Verdiensten ververs 1')).toBeTruthy();
+    expect(tab('Verdiensten')).toBeSelected();
     expect(m.appVerlaten()).toBe(0);
 
     drukTerug();
     expect(m.appVerlaten()).toBe(1);
-    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+    expect(m.screen.getByText('Verdiensten ververs 1')).toBeTruthy();
   });
 
   it('laat een rit achter het inlogscherm staan en het platform beslissen', async () => {
