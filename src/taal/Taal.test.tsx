@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import * as voorkeur from '../device/voorkeur';
 import { vul } from './catalogus';
 import { TaalBron, useTaal } from './Taal';
+import { TaalKeuze } from './TaalKeuze';
 
 function Proef() {
   const { taal, t, kies } = useTaal();
@@ -76,5 +77,23 @@ describe('TaalBron', () => {
     toon();
     act(() => fireEvent.press(screen.getByText('Bijwerken')));
     expect(screen.getByText('Update')).toBeTruthy();
+  });
+});
+
+describe('TaalKeuze', () => {
+  it('zet de hele boom meteen om en meldt de gekozen taal als aangevinkt', () => {
+    render(
+      <TaalBron>
+        <TaalKeuze />
+        <Proef />
+      </TaalBron>,
+    );
+    const gekozen = () => screen.getByRole('radio', { checked: true });
+    expect(gekozen()).toBe(screen.getByTestId('account.taal.nl'));
+    fireEvent.press(screen.getByText('English'));
+    expect(screen.getByText('Update')).toBeTruthy();
+    expect(gekozen()).toBe(screen.getByTestId('account.taal.en'));
+    fireEvent.press(screen.getByText('Nederlands'));
+    expect(screen.getByText('Bijwerken')).toBeTruthy();
   });
 });

@@ -27,6 +27,11 @@ export const ALGEMEEN = catalogus({
     nl: { een: '{n} koffers', meer: '{n} koffers' },
     en: { een: '{n} suitcase', meer: '{n} suitcases' },
   },
+  // Elke taal in haar eigen woorden en de kop in beide: wie de gekozen taal niet leest, vindt de
+  // weg terug.
+  'taal.kop': { nl: 'Taal / Language', en: 'Taal / Language' },
+  'taal.nl': { nl: 'Nederlands', en: 'Nederlands' },
+  'taal.en': { nl: 'English', en: 'English' },
   'api.geenVerbinding': {
     nl: 'Geen verbinding. Controleer je internet.',
     en: 'No connection. Check your internet.',

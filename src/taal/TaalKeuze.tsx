@@ -1,0 +1,49 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { Kaart, Kop2 } from '../ui/componenten';
+import { K, st } from '../ui/thema';
+import { TALEN, type Taal } from './catalogus';
+import { useTaal } from './Taal';
+import type { VasteSleutel } from './vertaal';
+
+const NAAM: Readonly<Record<Taal, VasteSleutel>> = { nl: 'taal.nl', en: 'taal.en' };
+
+/** De rij op het accountscherm; een keuze geldt meteen, op elk scherm. */
+export function TaalKeuze() {
+  const { taal, t, kies } = useTaal();
+  return (
+    <>
+      <Kop2>{t('taal.kop')}</Kop2>
+      <Kaart testID="account.taal">
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('taal.kop')}
+          style={{ flexDirection: 'row', gap: 8 }}
+        >
+          {TALEN.map((optie) => (
+            <Pressable
+              key={optie}
+              testID={`account.taal.${optie}`}
+              accessibilityRole="radio"
+              aria-checked={optie === taal}
+              onPress={() => kies(optie)}
+              style={{
+                flex: 1,
+                minHeight: 44,
+                borderRadius: 12,
+                borderWidth: 1,
+                borderColor: optie === taal ? K.accent : K.lijn,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Text style={[st.tekst, optie === taal && { color: K.accent, fontWeight: '700' }]}>
+                {t(NAAM[optie])}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Kaart>
+    </>
+  );
+}
