@@ -41,10 +41,12 @@ const NEDERLANDS: Vinder[] = Object.values(TEKSTEN).flatMap((invoer) => {
     .map((vorm): Vinder => {
       const delen = vorm.split(/\{\w+\}/);
       if (delen.length === 1) {
-        // Een lange tekst valt ook op als hij in een grotere tekst staat; een kort woord alleen los.
+        // Een lange tekst valt ook op als hij in een grotere tekst staat; een kort woord alleen los,
+        // ook in hoofdletters (statuslabels).
+        const klein = vorm.toLowerCase();
         return {
           tekst: vorm,
-          vindt: (op) => op === vorm || (vorm.length >= 12 && op.includes(vorm)),
+          vindt: (op) => op.toLowerCase() === klein || (vorm.length >= 12 && op.includes(vorm)),
         };
       }
       const patroon = new RegExp(`^${delen.map(ontsnap).join('.*')}$`, 's');

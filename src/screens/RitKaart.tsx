@@ -14,7 +14,7 @@ import {
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
 import { euroOfNiets, feitenregel, km, tijd, wanneer } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
-import type { Vertaal } from '../taal/vertaal';
+import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, st } from '../ui/thema';
 
 /**
@@ -79,6 +79,20 @@ const LOPEND = new Set(['', 'open', 'aangenomen', 'onderweg', 'opgehaald']);
 /** Of een rit met deze status voorbij is, zoals Mijn ritten hem toont. */
 export const voorbij = (status: string | undefined): boolean => !LOPEND.has(status ?? '');
 
+// De stappen die de app zelf kent, in de gekozen taal; een onbekende status staat er zoals het
+// portaal hem stuurt.
+const STATUSWOORD: ReadonlyMap<string, VasteSleutel> = new Map([
+  ['aangenomen', 'rit.stap.aangenomen'],
+  ['onderweg', 'rit.stap.onderweg'],
+  ['opgehaald', 'rit.stap.opgehaald'],
+  ['afgerond', 'rit.stap.afgerond'],
+] as const);
+
+function statusLabel(status: string, t: Vertaal): string {
+  const sleutel = STATUSWOORD.get(status);
+  return (sleutel ? t(sleutel) : status).toUpperCase();
+}
+
 function afstandTekst(bijJouKm: number | null | undefined, t: Vertaal): string {
   return bijJouKm === null || bijJouKm === undefined
     ? ''
@@ -100,7 +114,7 @@ export const RitKaart = memo(function RitKaart({
   const direct = r.soort === 'direct' && !klaar;
   // Na `leesRitSamenvatting` zijn ze er altijd; een record uit een test of fixture kan ze missen.
   const bijzonderheden = r.bijzonderheden ?? [];
-  const statusTekst = status && r.status ? r.status.toUpperCase() : '';
+  const statusTekst = status && r.status ? statusLabel(r.status, t) : '';
   return (
     <Kaart direct={direct} op={op} testID={`ritkaart.${r.code}`}>
       <Regel>

@@ -75,6 +75,20 @@ const GEVALLEN: Geval[] = [
     portaal: { 'GET ritten/RV-1001': { body: maakRitDetail() } },
   },
   {
+    naam: 'mijn ritten met een lopende en een afgeronde rit',
+    scherm: () => <MijnRitten {...stil} />,
+    portaal: {
+      'GET ritten': {
+        body: {
+          ritten: [
+            maakRit({ status: 'onderweg', soort: 'direct' }),
+            maakRit({ code: 'R-9', status: 'afgerond' }),
+          ],
+        },
+      },
+    },
+  },
+  {
     naam: 'mijn ritten, leeg',
     scherm: () => <MijnRitten {...stil} />,
     portaal: { 'GET ritten': { body: { ritten: [] } } },
