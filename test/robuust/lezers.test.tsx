@@ -118,6 +118,9 @@ describe('ritten in een lijst', () => {
   });
 
   it('een onleesbaar antwoord op mijn ritten is een mislukte lading: melding, lijst blijft', async () => {
+    // Nep-timers: de lijst plant na nieuwe data een eigen timer die op een drukke machine anders
+    // buiten act afgaat.
+    jest.useFakeTimers();
     const portaal = nepPortaal({
       'GET ritten': { body: { ritten: [maakRit({ status: 'onderweg' })] } },
     });
@@ -129,6 +132,7 @@ describe('ritten in een lijst', () => {
     await rust();
     expect(fout).toHaveBeenCalledWith('Er ging iets mis');
     expect(screen.getByText('Utrecht Centraal → Schiphol')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });
 
