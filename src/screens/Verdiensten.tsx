@@ -6,6 +6,9 @@ import { aantal, getal, groep, isRecord, regels, tekst, tekstOfNull, waar } from
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
 import { datum, euro, euroOfNiets, ritten, tijd } from '../ui/formaat';
+import type { Taal } from '../taal/catalogus';
+import { useTaal } from '../taal/Taal';
+import { tekstNu, vertaal } from '../taal/vertaal';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import { Weekgrafiek } from './Weekgrafiek';
@@ -118,15 +121,14 @@ export function leesFacturen(waarde: unknown): Factuur[] | null {
 }
 
 /** "Volgende uitbetaling · zondag 29 maart"; een onleesbare datum laat het tweede deel weg. */
-function volgendeKop(payoutDatum: string): string {
-  const dag = payoutDatum === '' ? '' : datum(`${payoutDatum}T12:00:00Z`);
-  return dag === '' ? 'Volgende uitbetaling' : `Volgende uitbetaling · ${dag}`;
+function volgendeKop(payoutDatum: string, taal: Taal): string {
+  const dag = payoutDatum === '' ? '' : datum(`${payoutDatum}T12:00:00Z`, taal);
+  return dag === ''
+    ? vertaal(taal, 'verdiensten.volgende')
+    : vertaal(taal, 'verdiensten.volgendeOp', { dag });
 }
 
-const MIS = 'Er ging iets mis';
 const MIN = '\u2212';
-const GEEN_FACTUREN =
-  'Bij elke uitbetaling krijg je een commissiefactuur (en bij zakelijke ritten een creditfactuur). Zorg dat je btw-nummer of KOR bij je account staat.';
 
 /** Wat het scherm over de uitbetaalrekening laat zien; `klaar` wint van `aan`. */
 export function rekeningVorm(status: UitbetalingStatus | null): 'koppelen' | 'klaar' | null {
@@ -198,7 +200,8 @@ async function haalVerdiensten(open: { current: boolean }, bewaar: Bewaar): Prom
 }
 
 // Alleen de boodschap van het portaal is al een tekst voor de chauffeur; de rest is Engels of leeg.
-const boodschap = (fout: unknown): string => (fout instanceof ApiFout ? fout.message : MIS);
+const boodschap = (fout: unknown): string =>
+  fout instanceof ApiFout ? fout.message : tekstNu('api.mis');
 
 export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; ververs: number }) {
   const [overzicht, zetOverzicht] = useState<VerdienstenOverzicht | null>(null);
@@ -207,6 +210,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   const [verversBezig, zetVerversBezig] = useState(false);
   const [koppelBezig, zetKoppelBezig] = useState(false);
   const open = useLevend();
+  const { taal, t } = useTaal();
 
   function laad(): Promise<void> {
     return haalVerdiensten(open, {
@@ -231,7 +235,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
     try {
       const { url } = await api<{ url: unknown }>('uitbetaling/start', 'POST', { wijzig });
       const adres = partnerAdres(url);
-      if (adres === null) throw new ApiFout(MIS, 0);
+      if (adres === null) throw new ApiFout(tekstNu('api.mis'), 0);
       await Linking.openURL(adres);
     } catch (e) {
       fout(boodschap(e));
@@ -267,15 +271,15 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   return (
     <ScrollView testID="verdiensten" refreshControl={trekken} contentContainerStyle={stijl.inhoud}>
       <Kaart rand={K.accent} testID="verdiensten.volgende">
-        <Stil>{volgendeKop(volgende.datum)}</Stil>
+        <Stil>{volgendeKop(volgende.datum, taal)}</Stil>
         <Text style={st.groot}>{euroOfNiets(volgende.bedrag_cent)}</Text>
-        {volgende.ritten === null ? null : <Stil>{ritten(volgende.ritten)}</Stil>}
+        {volgende.ritten === null ? null : <Stil>{ritten(volgende.ritten, taal)}</Stil>}
       </Kaart>
 
       {inhoudingen && inhoudingen.totaal_cent > 0 ? (
         <Kaart testID="verdiensten.inhoudingen">
           <Regel>
-            <Text style={st.vet}>Wordt ingehouden</Text>
+            <Text style={st.vet}>{t('verdiensten.ingehouden')}</Text>
             <Text style={st.vet}>{`${MIN} ${euro(inhoudingen.totaal_cent)}`}</Text>
           </Regel>
           {inhoudingen.regels.map((regel, i) => (
@@ -284,44 +288,37 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
               <Stil>{euroOfNiets(regel.bedrag_cent)}</Stil>
             </Regel>
           ))}
-          <Stil>Dit verrekenen we met je eerstvolgende uitbetaling.</Stil>
+          <Stil>{t('verdiensten.verrekenen')}</Stil>
         </Kaart>
       ) : null}
 
       {volgende.wacht_op_controle ? (
-        <Banner
-          kop="Staat klaar, wacht op controle"
-          tekst="Je documenten worden gecontroleerd. Daarna wordt dit bedrag uitbetaald. Je eerste uitbetaling is op je tweede zondag."
-        />
+        <Banner kop={t('verdiensten.wachtKop')} tekst={t('verdiensten.wachtTekst')} />
       ) : null}
 
       {zakelijk.ritten !== null && zakelijk.ritten !== 0 ? (
         <Kaart testID="verdiensten.zakelijk">
           <Regel>
-            <Text style={st.vet}>Zakelijke ritten</Text>
-            <Etiket tekst="WACHT OP OPDRACHTGEVER" soort="zakelijk" />
+            <Text style={st.vet}>{t('verdiensten.zakelijk')}</Text>
+            <Etiket tekst={t('verdiensten.wachtOpdrachtgever')} soort="zakelijk" />
           </Regel>
           <Regel>
-            <Text style={st.tekst}>{ritten(zakelijk.ritten)}</Text>
+            <Text style={st.tekst}>{ritten(zakelijk.ritten, taal)}</Text>
             <Text style={st.vet}>{euroOfNiets(zakelijk.bedrag_cent)}</Text>
           </Regel>
           <Text style={stijl.blauw}>
-            {`Uitbetaling nadat de opdrachtgever heeft betaald, minimaal ${zakelijk.min_dagen} dagen na de rit.`}
+            {t('verdiensten.zakelijkTermijn', { n: zakelijk.min_dagen })}
           </Text>
         </Kaart>
       ) : null}
 
       {vorm === 'koppelen' && uitbetaling ? (
         <Banner
-          kop={
-            uitbetaling.gekoppeld
-              ? 'Nog even je gegevens aanvullen'
-              : 'Koppel je bankrekening om uitbetaald te worden'
-          }
-          tekst="Je vult eenmalig je naam, IBAN en identiteitsbewijs in op de beveiligde pagina van Stripe, onze betaalpartner. Je hoeft geen account aan te maken. Daarna staat je geld elke zondag op je rekening, met het factuurnummer als omschrijving."
+          kop={uitbetaling.gekoppeld ? t('verdiensten.aanvullenKop') : t('verdiensten.koppelenKop')}
+          tekst={t('verdiensten.koppelenTekst')}
           kind={
             <Knop
-              tekst={uitbetaling.gekoppeld ? 'Gegevens aanvullen' : 'Bankrekening koppelen'}
+              tekst={uitbetaling.gekoppeld ? t('verdiensten.aanvullen') : t('verdiensten.koppelen')}
               bezig={koppelBezig}
               op={() => void koppel(false)}
             />
@@ -332,12 +329,12 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
       {vorm === 'klaar' && uitbetaling ? (
         <Kaart testID="verdiensten.rekening">
           <Regel>
-            <Text style={st.vet}>✓ Uitbetaling naar je bank</Text>
+            <Text style={st.vet}>{t('verdiensten.naarBank')}</Text>
             <Stil>{uitbetaling.bank ?? ''}</Stil>
           </Regel>
-          <Stil>Elke zondag per factuur, met het factuurnummer (RVL-…) als omschrijving.</Stil>
+          <Stil>{t('verdiensten.elkeZondag')}</Stil>
           <Knop
-            tekst="IBAN wijzigen"
+            tekst={t('verdiensten.ibanWijzigen')}
             soort="rand"
             bezig={koppelBezig}
             op={() => void koppel(true)}
@@ -347,9 +344,9 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
 
       <Weekgrafiek gereden={gereden} />
 
-      <Kop2>Gereden ritten</Kop2>
+      <Kop2>{t('verdiensten.gereden')}</Kop2>
       {gereden.length === 0 ? (
-        <Stil>Nog geen afgeronde ritten.</Stil>
+        <Stil>{t('verdiensten.geenGereden')}</Stil>
       ) : (
         <View>
           {gereden.map((rit, i) => (
@@ -358,9 +355,9 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
         </View>
       )}
 
-      <Kop2>Facturen</Kop2>
+      <Kop2>{t('verdiensten.facturen')}</Kop2>
       {facturen.length === 0 ? (
-        <Stil>{GEEN_FACTUREN}</Stil>
+        <Stil>{t('verdiensten.geenFacturen')}</Stil>
       ) : (
         <>
           {facturen.map((factuur, i) => (
@@ -374,7 +371,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
               <Text style={st.vet}>{euroOfNiets(factuur.incl_cent)}</Text>
             </Regel>
           ))}
-          <Stil>Facturen openen in de browser; log daar zo nodig in.</Stil>
+          <Stil>{t('verdiensten.inBrowser')}</Stil>
         </>
       )}
     </ScrollView>
@@ -382,11 +379,14 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
 }
 
 function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
+  const { taal, t } = useTaal();
   return (
     <View style={[stijl.rij, !eerste && stijl.scheiding]}>
       <View style={stijl.vrij}>
         <Text style={st.tekst}>{`${rit.van} → ${rit.naar}`}</Text>
-        <Stil>{`${tijd(rit.ophaaltijd)} · ${rit.code}${rit.zakelijk ? ' · zakelijk' : ''}`}</Stil>
+        <Stil>
+          {`${tijd(rit.ophaaltijd, taal)} · ${rit.code}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
+        </Stil>
       </View>
       <Text style={st.vet}>{euroOfNiets(rit.chauffeur_cent)}</Text>
     </View>

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Kaart, Stil } from '../ui/componenten';
 import { euro, ritten } from '../ui/formaat';
+import { useTaal } from '../taal/Taal';
 import { K, OMLIJNING, st } from '../ui/thema';
 import {
-  DAGLETTERS,
+  dagletters,
   dagRegel,
   hoogte,
   plusDagen,
@@ -30,6 +31,7 @@ const MIN_STAAF = 4;
 export function Weekgrafiek({ gereden }: { gereden: readonly Gereden[] }) {
   const [terug, zetTerug] = useState(0);
   const [gekozen, zetGekozen] = useState<string | null>(null);
+  const { taal, t } = useTaal();
   const vandaag = vandaagIn();
   const bereik = useMemo(() => (vandaag ? wekenTerug(gereden, vandaag) : 0), [gereden, vandaag]);
   const stap = Math.min(terug, bereik);
@@ -39,7 +41,8 @@ export function Weekgrafiek({ gereden }: { gereden: readonly Gereden[] }) {
   );
   if (!vandaag || !week) return null;
 
-  const titel = weekTitel(week, vandaag);
+  const titel = weekTitel(week, vandaag, taal);
+  const letters = dagletters(taal);
   const naar = (weken: number) => {
     zetTerug(weken);
     zetGekozen(null);
@@ -49,18 +52,18 @@ export function Weekgrafiek({ gereden }: { gereden: readonly Gereden[] }) {
     <Kaart testID="week">
       <View style={stijl.kop}>
         <Text style={[st.vet, stijl.vrij]}>{titel}</Text>
-        <Pijl teken="‹" naam="Vorige week" uit={stap >= bereik} op={() => naar(stap + 1)} />
-        <Pijl teken="›" naam="Volgende week" uit={stap === 0} op={() => naar(stap - 1)} />
+        <Pijl teken="‹" naam={t('week.vorige')} uit={stap >= bereik} op={() => naar(stap + 1)} />
+        <Pijl teken="›" naam={t('week.volgende')} uit={stap === 0} op={() => naar(stap - 1)} />
       </View>
       <Text style={stijl.totaal}>{euro(week.cent)}</Text>
-      <Stil>{ritten(week.ritten)}</Stil>
-      <View style={stijl.staven} role="group" accessibilityLabel={samenvatting(week, titel)}>
+      <Stil>{ritten(week.ritten, taal)}</Stil>
+      <View style={stijl.staven} role="group" accessibilityLabel={samenvatting(week, titel, taal)}>
         {week.dagen.map((dag, i) => (
           <Staaf
             key={dag.dag}
             dag={dag}
             week={week}
-            letter={DAGLETTERS[i]}
+            letter={letters[i]}
             vandaag={dag.dag === vandaag}
             gekozen={dag.dag === gekozen}
             kies={() => zetGekozen(dag.dag)}
@@ -71,12 +74,12 @@ export function Weekgrafiek({ gereden }: { gereden: readonly Gereden[] }) {
       {week.zakelijkCent > 0 ? (
         <View style={stijl.legenda}>
           <View style={stijl.blokje} />
-          <Stil>Zakelijke ritten (later uitbetaald)</Stil>
+          <Stil>{t('week.zakelijk')}</Stil>
         </View>
       ) : null}
       {keuze ? (
         <Text style={st.tekst} testID="week.detail">
-          {dagRegel(keuze)}
+          {dagRegel(keuze, taal)}
         </Text>
       ) : null}
     </Kaart>
@@ -125,6 +128,7 @@ function Staaf({
   kies: () => void;
   testID: string;
 }) {
+  const { taal } = useTaal();
   const { totaal, zakelijk } = hoogte(dag, week);
   const vol = totaal > 0 ? Math.max(MIN_STAAF, Math.round(totaal * SPOOR)) : 0;
   const blauw = Math.min(vol, Math.round(zakelijk * SPOOR));
@@ -135,7 +139,7 @@ function Staaf({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={dagRegel(dag)}
+        accessibilityLabel={dagRegel(dag, taal)}
         onPress={kies}
         // Een schermlezer of toetsenbord dat op de staaf landt, krijgt dezelfde regel eronder.
         onFocus={kies}

@@ -5,11 +5,18 @@ import { nederlandsOp, schermteksten } from '../../test/engels';
 import { maakIk } from '../../test/maak';
 import { maakRit } from '../../test/maakRit';
 import { maakEigenRit, maakRitDetail } from '../../test/maakRitDetail';
+import {
+  maakFactuur,
+  maakGeredenRit,
+  maakOverzicht,
+  maakUitbetaling,
+} from '../../test/maakVerdiensten';
 import { nepPortaal, type Route } from '../../test/nepportaal';
 import { bewaarVoorkeur } from '../device/voorkeur';
 import { Aanbod } from '../screens/Aanbod';
 import { MijnRitten } from '../screens/MijnRitten';
 import { Rit } from '../screens/Rit';
+import { Verdiensten } from '../screens/Verdiensten';
 import { TaalBron } from './Taal';
 import { TEKSTEN } from './teksten';
 
@@ -86,6 +93,37 @@ const GEVALLEN: Geval[] = [
           ],
         },
       },
+    },
+  },
+  {
+    naam: 'verdiensten met inhouding, controle, zakelijke ritten en een rekening te koppelen',
+    scherm: () => <Verdiensten fout={jest.fn()} ververs={0} />,
+    portaal: {
+      'GET verdiensten': {
+        body: maakOverzicht({
+          volgende: { wacht_op_controle: true },
+          zakelijk: { ritten: 1, bedrag_cent: 5000 },
+          inhoudingen: {
+            totaal_cent: 250,
+            regels: [{ reden: 'Rit teruggegeven', bedrag_cent: 250 }],
+          },
+          gereden: [
+            maakGeredenRit({ ophaaltijd: '2030-03-13T08:30:00Z', zakelijk: true }),
+            maakGeredenRit({ code: 'R-101', ophaaltijd: '2030-03-12T08:30:00Z' }),
+          ],
+        }),
+      },
+      'GET uitbetaling': { body: maakUitbetaling({ klaar: false, gekoppeld: false }) },
+      'GET facturen': { body: { facturen: [] } },
+    },
+  },
+  {
+    naam: 'verdiensten met een gekoppelde rekening en facturen',
+    scherm: () => <Verdiensten fout={jest.fn()} ververs={0} />,
+    portaal: {
+      'GET verdiensten': { body: maakOverzicht({ volgende: { ritten: 1 } }) },
+      'GET uitbetaling': { body: maakUitbetaling() },
+      'GET facturen': { body: { facturen: [maakFactuur()] } },
     },
   },
   {

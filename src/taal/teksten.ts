@@ -2,6 +2,7 @@ import { AANBOD } from './woorden/aanbod';
 import { ALGEMEEN } from './woorden/algemeen';
 import { RIT } from './woorden/rit';
 import { TOESTEL } from './woorden/toestel';
+import { VERDIENSTEN } from './woorden/verdiensten';
 
 // Elk deel heeft een eigen voorvoegsel voor zijn sleutels, zodat geen deel een ander overschrijft.
-export const TEKSTEN = { ...ALGEMEEN, ...TOESTEL, ...AANBOD, ...RIT };
+export const TEKSTEN = { ...ALGEMEEN, ...TOESTEL, ...AANBOD, ...RIT, ...VERDIENSTEN };

@@ -80,7 +80,8 @@ export function euro(cent?: number | null): string {
 /** Een bedrag dat er altijd hoort te zijn; gaf het portaal geen getal, dan niets in plaats van € 0,00. */
 export const euroOfNiets = (cent: number | null): string => (cent === null ? '' : euro(cent));
 
-export const ritten = (n: number): string => (n === 1 ? '1 rit' : `${n} ritten`);
+export const ritten = (n: number, taal: Taal = 'nl'): string =>
+  vertaal(taal, 'feiten.ritten', { n });
 
 export function km(waarde: number): string {
   return `${String(waarde).replace('.', ',')} km`;

@@ -1,3 +1,5 @@
+import type { Taal } from '../taal/catalogus';
+import { vertaal } from '../taal/vertaal';
 import { datum, euro, fmt, leesTijdstip, ritten } from './formaat';
 
 // De week van de verdiensten, per Amsterdamse kalenderdag, wat de telefoon ook als zone heeft.
@@ -18,8 +20,12 @@ export type Week = {
   zakelijkCent: number;
 };
 
-export const DAGLETTERS = ['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo'] as const;
-const DAGNAMEN = ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'];
+// Maandag is 1, zoals de weken hier beginnen.
+const DAGNUMMERS = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** De korte namen onder de staven, maandag eerst. */
+export const dagletters = (taal: Taal): string[] =>
+  DAGNUMMERS.map((n) => vertaal(taal, `dagletter.${n}`));
 
 const DAG_MS = 86_400_000;
 const KALENDER = fmt({ year: 'numeric', month: '2-digit', day: '2-digit' });
@@ -57,7 +63,7 @@ function telt(rit: Gereden): { dag: string; cent: number } | null {
 /** De zeven dagen (maandag tot en met zondag) van de week waarin `dag` valt. */
 export function weekVan(gereden: readonly Gereden[], dag: string): Week {
   const maandag = maandagVan(dag);
-  const dagen: Dagtotaal[] = DAGLETTERS.map((_, i) => ({
+  const dagen: Dagtotaal[] = DAGNUMMERS.map((_, i) => ({
     dag: plusDagen(maandag, i),
     cent: 0,
     ritten: 0,
@@ -113,18 +119,32 @@ export function hoogte(dag: Dagtotaal, week: Week): { totaal: number; zakelijk: 
   return { totaal: deel(dag.cent), zakelijk: Math.min(deel(dag.zakelijkCent), deel(dag.cent)) };
 }
 
-const lang = (dag: string): string => datum(`${dag}T12:00:00Z`);
+const lang = (dag: string, taal: Taal): string => datum(`${dag}T12:00:00Z`, taal);
 
-export const weekTitel = (week: Week, vandaag: string): string =>
-  week.maandag === maandagVan(vandaag) ? 'Deze week' : `Week van ${lang(week.maandag)}`;
+export const weekTitel = (week: Week, vandaag: string, taal: Taal = 'nl'): string =>
+  week.maandag === maandagVan(vandaag)
+    ? vertaal(taal, 'week.deze')
+    : vertaal(taal, 'week.van', { dag: lang(week.maandag, taal) });
 
 /** "woensdag 30 december · € 83,50 · 2 ritten": onder de grafiek en als label van de staaf. */
-export const dagRegel = (dag: Dagtotaal): string =>
-  `${lang(dag.dag)} · ${euro(dag.cent)} · ${ritten(dag.ritten)}`;
+export const dagRegel = (dag: Dagtotaal, taal: Taal = 'nl'): string =>
+  vertaal(taal, 'week.dagregel', {
+    dag: lang(dag.dag, taal),
+    bedrag: euro(dag.cent),
+    ritten: ritten(dag.ritten, taal),
+  });
 
 /** "Deze week € 311,25 in 9 ritten, beste dag woensdag": het label van de hele grafiek. */
-export function samenvatting(week: Week, titel: string): string {
+export function samenvatting(week: Week, titel: string, taal: Taal = 'nl'): string {
   const beste = besteDag(week);
-  const staart = beste === null ? '' : `, beste dag ${DAGNAMEN[beste]}`;
-  return `${titel} ${euro(week.cent)} in ${ritten(week.ritten)}${staart}`;
+  const staart =
+    beste === null
+      ? ''
+      : vertaal(taal, 'week.beste', { dag: vertaal(taal, `dag.${DAGNUMMERS[beste]}`) });
+  const kern = vertaal(taal, 'week.samenvatting', {
+    titel,
+    bedrag: euro(week.cent),
+    ritten: ritten(week.ritten, taal),
+  });
+  return kern + staart;
 }
