@@ -61,3 +61,38 @@ export function regelsPerCode<T extends { code: string }>(
     return true;
   });
 }
+
+/** Dezelfde inhoud, voor waarden zoals ze uit JSON komen (tekst, getal, boolean, null, lijst, record). */
+export function gelijk(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((x, plek) => gelijk(x, b[plek]));
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const sleutels = Object.keys(a);
+  return (
+    sleutels.length === Object.keys(b).length &&
+    sleutels.every(
+      (sleutel) =>
+        Object.prototype.hasOwnProperty.call(b, sleutel) && gelijk(a[sleutel], b[sleutel]),
+    )
+  );
+}
+
+/**
+ * De nieuwe regels, met het vorige object voor elke regel met dezelfde inhoud: een gememode kaart
+ * tekent dan alleen voor een rit die echt veranderde.
+ */
+export function behoudGelijke<T extends { code: string }>(
+  nieuw: readonly T[],
+  vorige: (code: string) => T | undefined,
+): T[] {
+  return nieuw.map((regel) => {
+    const oud = vorige(regel.code);
+    return oud !== undefined && gelijk(oud, regel) ? oud : regel;
+  });
+}
+
+/** Dezelfde objecten in dezelfde volgorde. */
+export const zelfdeRegels = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((regel, plek) => regel === b[plek]);

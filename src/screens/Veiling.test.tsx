@@ -5,7 +5,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { maakVeilingRit } from '../../test/maakRit';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
 import { tijd } from '../ui/formaat';
-import { bedragOp, klokVerschilUit, Veiling, type VeilingAntwoord } from './Veiling';
+import {
+  bedragOp,
+  GEEN_POLL,
+  klokVerschilUit,
+  naPoll,
+  Veiling,
+  type PollStand,
+  type VeilingAntwoord,
+} from './Veiling';
 
 const ZAKELIJK =
   'Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';
@@ -145,6 +153,47 @@ describe('bedrag op de portaalklok', () => {
   it('een onleesbare servertijd geeft geen klokverschil', () => {
     expect(klokVerschilUit(undefined, 0, 10)).toBeNull();
     expect(klokVerschilUit('gisteren', 0, 10)).toBeNull();
+  });
+});
+
+describe('een poll zonder nieuws', () => {
+  const A = maakVeilingRit({ code: 'A' });
+  const B = maakVeilingRit({ code: 'B' });
+  const eerder: PollStand = naPoll(GEEN_POLL, 40, antwoord({ veilingen: [A, B] }));
+
+  it.each([
+    [
+      'hetzelfde antwoord met een nieuwe servertijd',
+      antwoord({ veilingen: [{ ...A }, { ...B }], server_tijd: 'later' }),
+    ],
+    ['een antwoord zonder lijst met dezelfde klok', null],
+  ])('%s: dezelfde stand', (_, binnen) => {
+    expect(naPoll(eerder, 40, binnen)).toBe(eerder);
+  });
+
+  it('een andere klok: alleen het klokverschil is nieuw', () => {
+    const na = naPoll(eerder, 41, antwoord({ veilingen: [{ ...A }, { ...B }] }));
+    expect(na.klokVerschil).toBe(41);
+    expect(na.antwoord).toBe(eerder.antwoord);
+    expect(na.bekend).toBe(eerder.bekend);
+  });
+
+  it('een veranderde veiling is nieuw, de andere houdt haar object', () => {
+    const na = naPoll(eerder, 40, antwoord({ veilingen: [{ ...A }, { ...B, max_cent: 3000 }] }));
+    const [a, b] = na.antwoord?.veilingen ?? [];
+    expect(a).toBe(eerder.antwoord?.veilingen[0]);
+    expect(b).not.toBe(eerder.antwoord?.veilingen[1]);
+    expect(na.bekend.get('B')).toBe(b);
+  });
+
+  it.each([
+    ['een andere volgorde', antwoord({ veilingen: [{ ...B }, { ...A }] })],
+    ['een veiling minder', antwoord({ veilingen: [{ ...A }] })],
+    ['mag niet meer bieden', antwoord({ veilingen: [{ ...A }, { ...B }], mag_bieden: false })],
+  ])('%s: een nieuw antwoord met de bekende objecten', (_, binnen) => {
+    const na = naPoll(eerder, 40, binnen);
+    expect(na.antwoord).not.toBe(eerder.antwoord);
+    expect(na.bekend).toBe(eerder.bekend);
   });
 });
 
@@ -434,6 +483,28 @@ describe('polls en tijd', () => {
     expect(polls(portaal)).toBe(2);
     await wacht(2000);
     expect(polls(portaal)).toBe(3);
+  });
+
+  it('tekent niet op de achtergrond en meteen bij terugkeer', async () => {
+    portaalMet();
+    await toon({ elkeS: 10 });
+    expect(bedrag()).toHaveTextContent('€ 10,50');
+    emitAppState('background');
+    await wacht(10_000);
+    expect(bedrag()).toHaveTextContent('€ 10,50');
+    emitAppState('active');
+    expect(bedrag()).toHaveTextContent('€ 11,00');
+    await wacht(1000);
+    expect(bedrag()).toHaveTextContent('€ 11,05');
+  });
+
+  it('laat na de achtergrond geen tik achter bij sluiten', async () => {
+    portaalMet();
+    const { unmount } = await toon();
+    emitAppState('background', 'active', 'active');
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('wacht niet op een poll die nog loopt', async () => {

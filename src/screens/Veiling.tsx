@@ -1,8 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, Switch, Text, View } from 'react-native';
 
 import { api, melding, segment } from '../portal/api';
-import { aantal, getal, isRecord, regelsPerCode, tekst, waar } from '../portal/lezen';
+import {
+  aantal,
+  behoudGelijke,
+  getal,
+  isRecord,
+  regelsPerCode,
+  tekst,
+  waar,
+  zelfdeRegels,
+} from '../portal/lezen';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, leesTijdstip, tijd, uur } from '../ui/formaat';
 import { K, SCHAKELAAR, st } from '../ui/thema';
@@ -142,6 +151,46 @@ export function kaartBedrag(
   return { bedrag: begrens(vast), voortgang: voortgangVan(rit, vast) };
 }
 
+/** Wat het paneel uit de polls bewaart. */
+export type PollStand = {
+  antwoord: VeilingAntwoord | null;
+  klokVerschil: number;
+  bekend: ReadonlyMap<string, VeilingRit>;
+};
+
+export const GEEN_POLL: PollStand = { antwoord: null, klokVerschil: 0, bekend: new Map() };
+
+/**
+ * De stand na een poll (`binnen` null: een antwoord zonder lijst, alleen de klok telt). Brengt de
+ * poll niets nieuws, dan is het dezelfde stand, zodat het paneel er niet voor hertekent; een
+ * ongewijzigde veiling houdt haar object, zodat haar kaart alleen met de klok meetekent.
+ * `server_tijd` telt niet mee: die dient alleen het klokverschil.
+ */
+export function naPoll(
+  oud: PollStand,
+  klokVerschil: number,
+  binnen: VeilingAntwoord | null,
+): PollStand {
+  const zelfdeKlok = klokVerschil === oud.klokVerschil;
+  if (binnen === null) return zelfdeKlok ? oud : { ...oud, klokVerschil };
+  const veilingen = behoudGelijke(binnen.veilingen, (code) => oud.bekend.get(code));
+  const vers = veilingen.filter((rit) => oud.bekend.get(rit.code) !== rit);
+  const bekend =
+    vers.length === 0
+      ? oud.bekend
+      : new Map([...oud.bekend, ...vers.map((r) => [r.code, r] as const)]);
+  const vorig = oud.antwoord;
+  const antwoord =
+    vorig !== null &&
+    vorig.mag_bieden === binnen.mag_bieden &&
+    vorig.reden === binnen.reden &&
+    zelfdeRegels(vorig.veilingen, veilingen)
+      ? vorig
+      : { ...binnen, veilingen };
+  if (zelfdeKlok && bekend === oud.bekend && antwoord === vorig) return oud;
+  return { antwoord, klokVerschil, bekend };
+}
+
 /**
  * De kaarten van het laatste antwoord, daarna de ritten met een uitkomst die het portaal niet
  * meer noemt (in de volgorde van hun eerste uitkomst), zodat winst of verlies zichtbaar blijft.
@@ -197,9 +246,7 @@ export function Veiling({
   fout: (tekst: string) => void;
   elkeS?: number;
 }) {
-  const [antwoord, zetAntwoord] = useState<VeilingAntwoord | null>(null);
-  const [klokVerschil, zetKlokVerschil] = useState(0);
-  const [bekend, zetBekend] = useState<ReadonlyMap<string, VeilingRit>>(() => new Map());
+  const [{ antwoord, klokVerschil, bekend }, zetPoll] = useState(GEEN_POLL);
   const [uitkomsten, zetUitkomsten] = useState<ReadonlyMap<string, Uitkomst>>(() => new Map());
   const [akkoordPerCode, zetAkkoordPerCode] = useState<ReadonlyMap<string, boolean>>(
     () => new Map(),
@@ -209,6 +256,8 @@ export function Veiling({
 
   // `actief` overleeft een nieuwe `elkeS`; `levend` houdt antwoorden na het sluiten buiten de staat.
   const actief = useRef(true);
+  // De stand van de laatste poll, om een poll zonder nieuws te herkennen zonder staat te zetten.
+  const pollNu = useRef(GEEN_POLL);
   const levend = useLevend();
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
@@ -225,29 +274,30 @@ export function Veiling({
       const serverTijd = isRecord(binnen) ? binnen.server_tijd : undefined;
       const verschil = klokVerschilUit(serverTijd, tijdVoor, Date.now());
       if (!levend.current || verschil === null) return;
-      zetKlokVerschil(verschil);
       // Zonder lijst telt de poll als mislukt; de klokmeting ervan blijft wel staan.
-      const volledig = leesVeilingAntwoord(binnen);
-      if (volledig === null) return;
-      zetBekend((oud) => {
-        const nieuw = new Map(oud);
-        for (const rit of volledig.veilingen) nieuw.set(rit.code, rit);
-        return nieuw;
-      });
-      zetAntwoord(volledig);
+      const stand = naPoll(pollNu.current, verschil, leesVeilingAntwoord(binnen));
+      if (stand === pollNu.current) return;
+      pollNu.current = stand;
+      zetPoll(stand);
     } catch {
       // Een mislukte poll is stil: het laatste antwoord blijft staan tot de volgende.
     }
   }, [levend]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- staat wijzigt pas na de await (react#34905)
     void haalVeiling();
     const poll = setInterval(() => void haalVeiling(), elkeS * 1000);
-    const tikker = setInterval(() => zetTik((tik) => tik + 1), TIK_MS);
+    const tik = () => zetTik((n) => n + 1);
+    // Op de achtergrond ziet niemand het bedrag: de tik rust, en tekent bij terugkeer meteen.
+    let tikker: ReturnType<typeof setInterval> | undefined = setInterval(tik, TIK_MS);
     const luisteraar = AppState.addEventListener('change', (staat) => {
       actief.current = staat === 'active';
-      if (actief.current) void haalVeiling();
+      clearInterval(tikker);
+      tikker = undefined;
+      if (!actief.current) return;
+      tik();
+      tikker = setInterval(tik, TIK_MS);
+      void haalVeiling();
     });
     return () => {
       clearInterval(poll);
@@ -347,8 +397,6 @@ function VeilingKaart({
   bied: (rit: VeilingRit, akkoord: boolean) => void;
 }) {
   const { bedrag, voortgang } = kaartBedrag(rit, portaalNu, uitkomst?.bedrag);
-  const ophalen = ophaalRegel(rit);
-  const afstand = rit.bij_jou_km == null ? rit.van : `${km(rit.bij_jou_km)} bij jou vandaan`;
   return (
     <View
       testID={`veiling.kaart.${rit.code}`}
@@ -361,14 +409,7 @@ function VeilingKaart({
         gap: 8,
       }}
     >
-      <Regel>
-        <Etiket tekst={faseLabel(rit)} soort="direct" />
-        <Stil>{afstand}</Stil>
-      </Regel>
-      <Text style={st.route}>{`${rit.van} → ${rit.naar}`}</Text>
-      {ophalen ? <Stil>{ophalen}</Stil> : null}
-      <Stil>{feitenregel(rit)}</Stil>
-      <Stil>Jij krijgt</Stil>
+      <KaartKop rit={rit} />
       <Text
         testID="veiling.kaart.bedrag"
         accessibilityLiveRegion="polite"
@@ -382,42 +423,12 @@ function VeilingKaart({
           style={{ width: `${voortgang}%`, height: '100%', backgroundColor: K.accent }}
         />
       </View>
-      <Regel>
-        <Stil>{euro(rit.start_cent)}</Stil>
-        <Stil>{`+${euro(Math.round(rit.stap_cent))} per seconde`}</Stil>
-        <Stil>{euro(rit.max_cent)}</Stil>
-      </Regel>
+      <Schaal rit={rit} />
       {rit.zakelijk && !uitkomst ? (
-        <Pressable
-          testID="veiling.kaart.akkoord"
-          accessibilityRole="checkbox"
-          accessibilityLabel={ZAKELIJK_AKKOORD}
-          aria-checked={akkoord}
-          onPress={() => zetAkkoord(rit.code, !akkoord)}
-          style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
-        >
-          <Switch
-            testID="veiling.kaart.schakelaar"
-            accessibilityLabel={ZAKELIJK_AKKOORD}
-            value={akkoord}
-            onValueChange={(aan) => zetAkkoord(rit.code, aan)}
-            {...SCHAKELAAR}
-          />
-          <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>{ZAKELIJK_AKKOORD}</Text>
-        </Pressable>
+        <Akkoord code={rit.code} akkoord={akkoord} zetAkkoord={zetAkkoord} />
       ) : null}
       {uitkomst ? (
-        <View
-          style={{
-            backgroundColor: uitkomst.goed ? WINST.achter : VERLIES.achter,
-            borderRadius: 10,
-            padding: 12,
-          }}
-        >
-          <Text style={{ color: uitkomst.goed ? WINST.voor : VERLIES.voor, fontWeight: '700' }}>
-            {uitkomst.tekst}
-          </Text>
-        </View>
+        <UitkomstVak uitkomst={uitkomst} />
       ) : (
         <AannemenKnop
           tekst={
@@ -427,10 +438,88 @@ function VeilingKaart({
           op={() => bied(rit, akkoord)}
         />
       )}
-      <Stil>Wachten levert meer op, maar een ander kan hem eerder pakken.</Stil>
+      {VOET}
     </View>
   );
 }
+
+// De delen hieronder hangen niet van de klok af: de tik tekent ze niet opnieuw.
+
+const KaartKop = memo(function KaartKop({ rit }: { rit: VeilingRit }) {
+  const ophalen = ophaalRegel(rit);
+  const afstand = rit.bij_jou_km == null ? rit.van : `${km(rit.bij_jou_km)} bij jou vandaan`;
+  return (
+    <>
+      <Regel>
+        <Etiket tekst={faseLabel(rit)} soort="direct" />
+        <Stil>{afstand}</Stil>
+      </Regel>
+      <Text style={st.route}>{`${rit.van} → ${rit.naar}`}</Text>
+      {ophalen ? <Stil>{ophalen}</Stil> : null}
+      <Stil>{feitenregel(rit)}</Stil>
+      <Stil>Jij krijgt</Stil>
+    </>
+  );
+});
+
+const Schaal = memo(function Schaal({ rit }: { rit: Prijs }) {
+  return (
+    <Regel>
+      <Stil>{euro(rit.start_cent)}</Stil>
+      <Stil>{`+${euro(Math.round(rit.stap_cent))} per seconde`}</Stil>
+      <Stil>{euro(rit.max_cent)}</Stil>
+    </Regel>
+  );
+});
+
+const Akkoord = memo(function Akkoord({
+  code,
+  akkoord,
+  zetAkkoord,
+}: {
+  code: string;
+  akkoord: boolean;
+  zetAkkoord: (code: string, aan: boolean) => void;
+}) {
+  return (
+    <Pressable
+      testID="veiling.kaart.akkoord"
+      accessibilityRole="checkbox"
+      accessibilityLabel={ZAKELIJK_AKKOORD}
+      aria-checked={akkoord}
+      onPress={() => zetAkkoord(code, !akkoord)}
+      style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
+    >
+      <Switch
+        testID="veiling.kaart.schakelaar"
+        accessibilityLabel={ZAKELIJK_AKKOORD}
+        value={akkoord}
+        onValueChange={(aan) => zetAkkoord(code, aan)}
+        {...SCHAKELAAR}
+      />
+      <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>{ZAKELIJK_AKKOORD}</Text>
+    </Pressable>
+  );
+});
+
+const UitkomstVak = memo(function UitkomstVak({ uitkomst }: { uitkomst: Uitkomst }) {
+  return (
+    <View
+      style={{
+        backgroundColor: uitkomst.goed ? WINST.achter : VERLIES.achter,
+        borderRadius: 10,
+        padding: 12,
+      }}
+    >
+      <Text style={{ color: uitkomst.goed ? WINST.voor : VERLIES.voor, fontWeight: '700' }}>
+        {uitkomst.tekst}
+      </Text>
+    </View>
+  );
+});
+
+// Eén element voor alle kaarten en tekeningen: React slaat het over.
+const VOET = <Stil>Wachten levert meer op, maar een ander kan hem eerder pakken.</Stil>;
 
 function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () => void }) {
   return (
