@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { maakRit, maakVeilingRit } from '../../test/maakRit';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
-import { Aanbod, type AanbodAntwoord } from './Aanbod';
+import { Aanbod, metVorigeRitten, type AanbodAntwoord } from './Aanbod';
 
 const KOP_NIET_RIJDEN = 'Je kunt nog geen ritten aannemen';
 const REDEN = 'Je KvK-uittreksel ontbreekt nog.';
@@ -284,6 +284,33 @@ describe('laden', () => {
 });
 
 describe('kaarten', () => {
+  it('houdt bij een nieuwe load het object van elke rit die niet veranderde', () => {
+    const [a, b] = [maakRit({ code: 'A' }), maakRit({ code: 'B', bijzonderheden: ['Hond'] })];
+    const oud = aanbod({ ritten: [a, b] });
+    const na = metVorigeRitten(
+      oud,
+      aanbod({ ritten: [{ ...b, bijzonderheden: ['Hond'] }, maakRit({ code: 'A', km: 3 })] }),
+    );
+    expect(na.ritten?.[0]).toBe(b);
+    expect(na.ritten?.[1]).not.toBe(a);
+    expect(na.ritten?.[1].km).toBe(3);
+    expect(metVorigeRitten(null, oud).ritten).toEqual([a, b]);
+  });
+
+  it('laat het label van een directe rit meelopen, ook als de rit niet veranderde', async () => {
+    nepPortaal({
+      'GET aanbod': {
+        body: aanbod({
+          ritten: [maakRit({ soort: 'direct', ophaaltijd: '2030-03-14T09:10:00Z' })],
+        }),
+      },
+    });
+    await toon();
+    expect(screen.getByText('DIRECT · over 10 min')).toBeOnTheScreen();
+    await wacht(5 * 60_000);
+    expect(screen.getByText('DIRECT · over 5 min')).toBeOnTheScreen();
+  });
+
   it('opent een rit met zijn code, ook met een nieuwe open van de root', async () => {
     nepPortaal({
       'GET aanbod': { body: aanbod({ ritten: [maakRit({ code: 'A' }), maakRit({ code: 'B' })] }) },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { api, melding, onleesbaar } from '../portal/api';
-import { aantal, isRecord, tekst, waar } from '../portal/lezen';
+import { aantal, behoudGelijke, isRecord, tekst, waar } from '../portal/lezen';
 import { Banner, Leeg } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
@@ -38,6 +38,15 @@ export function leesAanbod(waarde: unknown): AanbodAntwoord | null {
     voorbeeld: waar(waarde.voorbeeld),
     positie_nodig: waar(waarde.positie_nodig),
   };
+}
+
+/** Het nieuwe antwoord, met het vorige object voor elke rit die niet veranderde. */
+export function metVorigeRitten(
+  oud: AanbodAntwoord | null,
+  binnen: AanbodAntwoord,
+): AanbodAntwoord {
+  const vorige = new Map((oud?.ritten ?? []).map((rit) => [rit.code, rit]));
+  return { ...binnen, ritten: behoudGelijke(binnen.ritten ?? [], (code) => vorige.get(code)) };
 }
 
 type SoortFilter = 'alles' | 'direct' | 'vooraf';
@@ -114,7 +123,8 @@ export function Aanbod({
     try {
       const binnen = leesAanbod(await api<unknown>('aanbod'));
       if (binnen === null) throw onleesbaar();
-      if (levend.current) zetAntwoord(binnen);
+      // Altijd een nieuw antwoord: het label van een directe rit loopt mee met elke load.
+      if (levend.current) zetAntwoord((oud) => metVorigeRitten(oud, binnen));
     } catch (e) {
       if (levend.current) foutRef.current(melding(e));
     } finally {

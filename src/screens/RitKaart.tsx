@@ -99,8 +99,12 @@ function afstandTekst(bijJouKm: number | null | undefined, t: Vertaal): string {
     : t('ritkaart.bijJou', { km: km(bijJouKm) });
 }
 
-// Memo: de veiling erboven tekent vier keer per seconde; een kaart tekent alleen bij een nieuwe rit.
-export const RitKaart = memo(function RitKaart({
+/**
+ * Het ophaallabel wordt bij elke tekening van de lijst bepaald, want dat van een directe rit loopt
+ * met de klok mee; de kaart zelf tekent alleen bij een andere rit of een ander label. Dus geen memo
+ * hier: dan bleef "over 5 min" staan zolang de rit niet veranderde.
+ */
+export function RitKaart({
   r,
   op,
   status = false,
@@ -108,6 +112,22 @@ export const RitKaart = memo(function RitKaart({
   r: RitSamenvatting;
   op: () => void;
   status?: boolean;
+}) {
+  const { taal } = useTaal();
+  return <KaartInhoud r={r} op={op} status={status} label={wanneer(r, taal)} />;
+}
+
+// Memo: de veiling erboven tekent vier keer per seconde en het aanbod bij elke load.
+const KaartInhoud = memo(function KaartInhoud({
+  r,
+  op,
+  status,
+  label,
+}: {
+  r: RitSamenvatting;
+  op: () => void;
+  status: boolean;
+  label: string;
 }) {
   const { taal, t } = useTaal();
   const klaar = status && voorbij(r.status);
@@ -120,7 +140,7 @@ export const RitKaart = memo(function RitKaart({
       <Regel>
         <View style={{ flexDirection: 'row', gap: 6, flexShrink: 1, flexWrap: 'wrap' }}>
           <Etiket
-            tekst={klaar ? tijd(r.ophaaltijd, taal) : wanneer(r, taal)}
+            tekst={klaar ? tijd(r.ophaaltijd, taal) : label}
             soort={direct ? 'direct' : undefined}
           />
           {statusTekst ? <Etiket tekst={statusTekst} soort="groen" /> : null}
