@@ -1,8 +1,10 @@
 // Wat de tik van 250 ms kost in het aanbod: 10 veilingen en 30 ritten tegen een nep-portaal, 100
 // tikken (25 s) op nep-timers. Telt commits van het veilingpaneel, renders van ritkaarten en
-// Intl-formatters die tijdens het tikken worden gemaakt. Drukt de cijfers af en toetst alleen de
-// regel: geen enkele formatter tijdens het tikken (anders faalt `npm run bench`).
+// Intl-formatters die tijdens het tikken worden gemaakt; daarna een load met dezelfde ritten en
+// 10 s op de achtergrond. Drukt de cijfers af en toetst alleen de regel: geen enkele formatter
+// tijdens het tikken (anders faalt `npm run bench`).
 import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { maakRit, maakVeilingRit } from '../test/maakRit';
@@ -12,7 +14,32 @@ import { Aanbod } from '../src/screens/Aanbod';
 const TIKKEN = 100;
 const TIK_MS = 250;
 
-const teller = { paneel: 0, paneelMs: 0, kaarten: 0 };
+const teller = { paneel: 0, paneelMs: 0, kaarten: 0, etiketten: 0 };
+
+function nulTellers() {
+  Object.assign(teller, { paneel: 0, paneelMs: 0, kaarten: 0, etiketten: 0 });
+}
+
+// De vergelijking van ervoor, in hetzelfde proces: met `memoUit` tekent elk gememood deel bij elke
+// tik mee, zoals toen de kaart nog geheel hertekende.
+const stand = { memoUit: false };
+
+jest.mock('react', () => {
+  const echt = jest.requireActual<typeof import('react')>('react');
+  const ondiep = (a: object, b: object) => {
+    const x = a as Record<string, unknown>;
+    const y = b as Record<string, unknown>;
+    const sleutels = Object.keys(x);
+    return (
+      sleutels.length === Object.keys(y).length && sleutels.every((k) => Object.is(x[k], y[k]))
+    );
+  };
+  return {
+    ...echt,
+    memo: (soort: Parameters<typeof echt.memo>[0], vergelijk?: (a: object, b: object) => boolean) =>
+      echt.memo(soort, (a, b) => !stand.memoUit && (vergelijk ?? ondiep)(a, b)),
+  };
+});
 
 // Het veilingpaneel binnen een Profiler: elke commit in het paneel telt.
 jest.mock('../src/screens/Veiling', () => {
@@ -36,7 +63,8 @@ jest.mock('../src/screens/Veiling', () => {
   };
 });
 
-// Alleen RitKaart tekent een Kaart: elke render van een Kaart is een render van een ritkaart.
+// Alleen RitKaart tekent een Kaart: elke render van een Kaart is een render van een ritkaart. Een
+// Etiket staat in de kop van elke kaart: tijdens het tikken hoort geen enkele opnieuw te tekenen.
 jest.mock('../src/ui/componenten', () => {
   const echt = jest.requireActual<typeof import('../src/ui/componenten')>('../src/ui/componenten');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -45,6 +73,10 @@ jest.mock('../src/ui/componenten', () => {
     Kaart: (props: Parameters<typeof echt.Kaart>[0]) => {
       teller.kaarten += 1;
       return createElement(echt.Kaart, props);
+    },
+    Etiket: (props: Parameters<typeof echt.Etiket>[0]) => {
+      teller.etiketten += 1;
+      return createElement(echt.Etiket, props);
     },
   };
 });
@@ -114,6 +146,22 @@ function telFormatters() {
   return { aantal, herstel };
 }
 
+async function tik(aantal: number) {
+  for (let n = 0; n < aantal; n += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(TIK_MS);
+    });
+  }
+}
+
+function appStaat(staat: AppStateStatus) {
+  for (const [, luisteraar] of jest.mocked(AppState.addEventListener).mock.calls) {
+    act(() => luisteraar(staat));
+  }
+}
+
+const perCommit = (ms: number, commits: number) => `${(ms / Math.max(1, commits)).toFixed(2)} ms`;
+
 it('renderwerk van de veilingtik', async () => {
   jest.useFakeTimers({ now: new Date('2030-03-14T09:00:05Z') });
   const veilingen = Array.from({ length: 10 }, (_, i) =>
@@ -145,28 +193,44 @@ it('renderwerk van de veilingtik', async () => {
 
   // aanbodS 120 (het maximum): geen nieuwe ritten binnen de 25 s, dus elke kaartrender komt
   // van de tik of van een veilingpoll. De veiling pollt op de standaard 2 s.
-  const scherm = render(
-    <Aanbod open={() => {}} fout={() => {}} ververs={0} positieOk aanbodS={120} />,
+  const aanbod = (ververs: number) => (
+    <Aanbod open={() => {}} fout={() => {}} ververs={ververs} positieOk aanbodS={120} />
   );
+  const scherm = render(aanbod(0));
   await act(async () => {});
   const gemonteerd = scherm.getAllByText('Jij krijgt').length;
 
-  teller.paneel = 0;
-  teller.paneelMs = 0;
-  teller.kaarten = 0;
+  // Een nieuwe `ververs`: het aanbod laadt opnieuw en krijgt dezelfde 30 ritten. Meteen, want een
+  // directe rit tekent terecht opnieuw zodra zijn minuten tot ophalen veranderen.
+  nulTellers();
+  scherm.rerender(aanbod(1));
+  await act(async () => {});
+  const herladen = { ...teller, loads: portaal.naar('GET aanbod').length - 1 };
+
+  nulTellers();
   portaal.wisVerzoeken();
   const { aantal, herstel } = telFormatters();
   try {
-    for (let tik = 0; tik < TIKKEN; tik += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(TIK_MS);
-      });
-    }
+    await tik(TIKKEN);
   } finally {
     herstel();
   }
+  const tikken = { ...teller };
   const polls = portaal.naar('GET veiling').length;
   const loads = portaal.naar('GET aanbod').length;
+
+  nulTellers();
+  stand.memoUit = true;
+  await tik(TIKKEN);
+  stand.memoUit = false;
+  const zonderMemo = { ...teller };
+
+  // 10 s op de achtergrond: geen polls (die stoppen al) en geen tik.
+  appStaat('background');
+  nulTellers();
+  await tik(40);
+  const achtergrond = { ...teller };
+  appStaat('active');
   scherm.unmount();
 
   // toLocale*String telt mee: die bouwt onder water ook een formatter.
@@ -175,12 +239,15 @@ it('renderwerk van de veilingtik', async () => {
     `Renderwerk van de veilingtik (${TIKKEN} tikken van ${TIK_MS} ms, 10 veilingen, 30 ritten)`,
     `  kaarten op het scherm (veiling + rit) ${gemonteerd}`,
     `  veilingpolls / aanbodloads           ${polls} / ${loads}`,
-    `  commits veilingpaneel                ${teller.paneel} (${(teller.paneel / TIKKEN).toFixed(2)} per tik)`,
-    `  renders ritkaarten                   ${teller.kaarten} (${(teller.kaarten / TIKKEN).toFixed(2)} per tik)`,
+    `  commits veilingpaneel                ${tikken.paneel} (${(tikken.paneel / TIKKEN).toFixed(2)} per tik)`,
+    `  renders ritkaarten                   ${tikken.kaarten} (${(tikken.kaarten / TIKKEN).toFixed(2)} per tik)`,
+    `  vaste kaartdelen hertekend (kop)     ${tikken.etiketten}`,
     `  Intl.DateTimeFormat gemaakt          ${aantal.DateTimeFormat}`,
     `  Intl.NumberFormat gemaakt            ${aantal.NumberFormat}`,
     `  toLocale*String-aanroepen            ${aantal.toLocale}`,
-    `  renderduur paneel (jest, dev)        ${(teller.paneelMs / Math.max(1, teller.paneel)).toFixed(2)} ms per commit`,
+    `  renderduur paneel (jest, dev)        ${perCommit(tikken.paneelMs, tikken.paneel)} per commit; zonder memo ${perCommit(zonderMemo.paneelMs, zonderMemo.paneel)}`,
+    `  load met dezelfde ritten             ${herladen.loads} load, ${herladen.kaarten} renders ritkaarten`,
+    `  commits paneel, 10 s achtergrond     ${achtergrond.paneel}`,
     `  regel: 0 formatters per ${TIKKEN} tikken  ${gemaakt === 0 ? 'gehaald' : 'GEBROKEN'}`,
   ];
   process.stdout.write(`\n${regels.join('\n')}\n\n`);
