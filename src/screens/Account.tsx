@@ -49,20 +49,22 @@ export function staatRegel(rijden: Chauffeur['rijden']): string {
   return rijden.reden || 'Je kunt nog geen ritten aannemen.';
 }
 
-// Eén keer gemaakt, in de zone van het toestel: `fmt` zou Amsterdamse tijd geven.
-const BOUWTIJD = new Intl.DateTimeFormat('nl-NL', {
-  day: 'numeric',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+// Bij het eerste gebruik, één keer, in de zone van het toestel: `fmt` zou Amsterdamse tijd geven.
+let bouwtijd: Intl.DateTimeFormat | undefined;
+const bouwtijdFormatter = (): Intl.DateTimeFormat =>
+  (bouwtijd ??= new Intl.DateTimeFormat('nl-NL', {
+    day: 'numeric',
+    month: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+  }));
 
 /** Onder jest en bij een kapotte update is `createdAt` een ongeldige datum: dan telt hij niet. */
 export function bouw(ingebouwd: boolean, gemaakt: Date | null): string {
   if (ingebouwd || !(gemaakt instanceof Date) || Number.isNaN(gemaakt.getTime())) {
     return 'basisversie';
   }
-  return `update ${BOUWTIJD.format(gemaakt)}`;
+  return `update ${bouwtijdFormatter().format(gemaakt)}`;
 }
 
 const voettekst = (): string =>

@@ -288,3 +288,24 @@ describe('fmt', () => {
     expect(spion).not.toHaveBeenCalled();
   });
 });
+
+describe('de formatters', () => {
+  it('komen pas bij het eerste gebruik, en dan één keer elk', () => {
+    const gemaakt = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      jest.isolateModules(() => {
+        const los = jest.requireActual<typeof import('./formaat')>('./formaat');
+        expect(gemaakt).not.toHaveBeenCalled();
+        for (let keer = 0; keer < 3; keer += 1) {
+          los.tijd(ZOMER);
+          los.uur(ZOMER);
+          los.datum(ZOMER);
+          los.wanneer({ soort: 'vooraf', ophaaltijd: WINTER });
+        }
+        expect(gemaakt).toHaveBeenCalledTimes(3);
+      });
+    } finally {
+      gemaakt.mockRestore();
+    }
+  });
+});
