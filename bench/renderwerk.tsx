@@ -219,11 +219,17 @@ it('renderwerk van de veilingtik', async () => {
   const polls = portaal.naar('GET veiling').length;
   const loads = portaal.naar('GET aanbod').length;
 
-  nulTellers();
-  stand.memoUit = true;
-  await tik(TIKKEN);
+  // Om en om per tik, zodat een warmere JIT of een drukkere machine beide even hard treft.
+  const duur = { met: { ms: 0, commits: 0 }, zonder: { ms: 0, commits: 0 } };
+  for (let n = 0; n < TIKKEN; n += 1) {
+    stand.memoUit = n % 2 === 1;
+    nulTellers();
+    await tik(1);
+    const vak = stand.memoUit ? duur.zonder : duur.met;
+    vak.ms += teller.paneelMs;
+    vak.commits += teller.paneel;
+  }
   stand.memoUit = false;
-  const zonderMemo = { ...teller };
 
   // 10 s op de achtergrond: geen polls (die stoppen al) en geen tik.
   appStaat('background');
@@ -245,7 +251,7 @@ it('renderwerk van de veilingtik', async () => {
     `  Intl.DateTimeFormat gemaakt          ${aantal.DateTimeFormat}`,
     `  Intl.NumberFormat gemaakt            ${aantal.NumberFormat}`,
     `  toLocale*String-aanroepen            ${aantal.toLocale}`,
-    `  renderduur paneel (jest, dev)        ${perCommit(tikken.paneelMs, tikken.paneel)} per commit; zonder memo ${perCommit(zonderMemo.paneelMs, zonderMemo.paneel)}`,
+    `  renderduur paneel (jest, dev)        ${perCommit(duur.met.ms, duur.met.commits)} per commit; zonder memo ${perCommit(duur.zonder.ms, duur.zonder.commits)}`,
     `  load met dezelfde ritten             ${herladen.loads} load, ${herladen.kaarten} renders ritkaarten`,
     `  commits paneel, 10 s achtergrond     ${achtergrond.paneel}`,
     `  regel: 0 formatters per ${TIKKEN} tikken  ${gemaakt === 0 ? 'gehaald' : 'GEBROKEN'}`,
