@@ -462,6 +462,20 @@ test('4. Account: document uploaden, uitloggen, opnieuw inloggen', { timeout: 60
     await kaart.getByPlaceholder('Vervaldatum (dd-mm-jjjj)').fill('31-12-2031');
     await t.foto('upload-formulier');
 
+    // Eerst iets wat geen foto is: de app zegt het, en het formulier blijft staan.
+    const pdfKiezer = page.waitForEvent('filechooser');
+    await knop(kaart, "Kies uit foto's").click();
+    await (
+      await pdfKiezer
+    ).setFiles({
+      name: 'id-kopie.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await tekst(page.getByTestId('hoofd.fout'), 'Kies een foto van het document.').waitFor();
+    await t.foto('upload-geen-foto');
+    await tikFoutWeg(page, 'Kies een foto van het document.');
+
     const kiezer = page.waitForEvent('filechooser');
     await knop(kaart, "Kies uit foto's").click();
     await (
@@ -651,6 +665,20 @@ test(
       await knop(page, 'Opnieuw proberen').click();
       await tab(page, 'Aanbod').waitFor();
       await t.foto('verbinding-terug');
+
+      // Een veiling van een rit die pas over drie uur opgehaald wordt: de kaart zegt wanneer.
+      const vooraf = await omgeving.beheer<{ code: string }>('veiling', {
+        soort: 'vooraf',
+        zakelijk: false,
+        start_cent: 3000,
+        stap_cent: 5,
+        max_cent: 5000,
+      });
+      const veiling = page.getByTestId(`veiling.kaart.${vooraf.code}`);
+      await tekst(veiling, 'VEILING · NU').waitFor();
+      await veiling.getByText(/^Ophalen \w+ \d+ \w+\.?,? \d\d:\d\d$/).waitFor();
+      await toon(veiling);
+      await t.foto('veiling-vooraf');
 
       await tab(page, 'Verdiensten').click();
       const koppelen = knop(page, 'Bankrekening koppelen');
