@@ -1,4 +1,4 @@
-import type { RitSamenvatting } from '../src/screens/RitKaart';
+import type { RitSamenvatting } from '../src/portal/ritten';
 import type { VeilingRit } from '../src/screens/Veiling';
 
 /** Een gewone vooraf-rit zonder bijzonderheden; elke test zet alleen het veld dat ertoe doet. */

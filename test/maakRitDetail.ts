@@ -1,4 +1,4 @@
-import type { RitDetail } from '../src/screens/Rit';
+import type { RitDetail } from '../src/portal/ritten';
 
 /**
  * Een aangeboden, gewone rit van Utrecht naar Schiphol (ophalen za 14 maart 2026, 09:30 in

@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { maakRit, maakVeilingRit } from '../../test/maakRit';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
-import { Aanbod, metVorigeRitten, type AanbodAntwoord } from './Aanbod';
+import type { AanbodAntwoord } from '../portal/ritten';
+import { Aanbod, metVorigeRitten } from './Aanbod';
 
 const KOP_NIET_RIJDEN = 'Je kunt nog geen ritten aannemen';
 const REDEN = 'Je KvK-uittreksel ontbreekt nog.';

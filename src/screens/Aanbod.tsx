@@ -2,43 +2,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { api, melding, onleesbaar } from '../portal/api';
-import { aantal, behoudGelijke, isRecord, tekst, waar } from '../portal/lezen';
+import { behoudGelijke } from '../portal/lezen';
+import { leesAanbod, type AanbodAntwoord, type RitSamenvatting } from '../portal/ritten';
 import { Banner, Leeg } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, RAND } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
-import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
+import { RitKaart } from './RitKaart';
 import { Veiling } from './Veiling';
-
-/** Het antwoord van GET "aanbod"; `dagen_over` is null als het portaal er geen getal voor gaf. */
-export type AanbodAntwoord = {
-  ritten?: RitSamenvatting[];
-  mag_rijden: boolean;
-  reden: string;
-  uitbetaalbaar: boolean;
-  dagen_over: number | null;
-  voorbeeld: boolean;
-  positie_nodig: boolean;
-};
-
-/**
- * Het antwoord zoals het scherm het leest; geen object telt als mislukt (null). Een banner of
- * noot komt alleen op een echte boolean: een ontbrekende `mag_rijden` of `uitbetaalbaar` geeft
- * geen banner, een ontbrekende `voorbeeld` of `positie_nodig` telt als niet gezet.
- */
-export function leesAanbod(waarde: unknown): AanbodAntwoord | null {
-  if (!isRecord(waarde)) return null;
-  return {
-    ritten: leesRitten(waarde.ritten),
-    mag_rijden: waarde.mag_rijden !== false,
-    reden: tekst(waarde.reden),
-    uitbetaalbaar: waarde.uitbetaalbaar !== false,
-    dagen_over: aantal(waarde.dagen_over),
-    voorbeeld: waar(waarde.voorbeeld),
-    positie_nodig: waar(waarde.positie_nodig),
-  };
-}
 
 /** Het nieuwe antwoord, met het vorige object voor elke rit die niet veranderde. */
 export function metVorigeRitten(

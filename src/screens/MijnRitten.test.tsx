@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { K } from '../ui/thema';
 import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
 import { MijnRitten } from './MijnRitten';
-import type { RitSamenvatting } from './RitKaart';
+import type { RitSamenvatting } from '../portal/ritten';
 
 const LEEG = 'Je hebt nog geen ritten. Kijk bij Aanbod.';
 

@@ -7,7 +7,8 @@ import { Leeg } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import { K, RAND } from '../ui/thema';
 import { useLevend } from '../ui/haken';
-import { leesRitten, RitKaart, type RitSamenvatting } from './RitKaart';
+import { leesRitten, type RitSamenvatting } from '../portal/ritten';
+import { RitKaart } from './RitKaart';
 
 /**
  * Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod. Een antwoord dat

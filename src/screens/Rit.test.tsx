@@ -8,7 +8,8 @@ import { K } from '../ui/thema';
 import { maakIk } from '../../test/maak';
 import { maakEigenRit, maakRitDetail } from '../../test/maakRitDetail';
 import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
-import { Rit, Stappen, type RitDetail } from './Rit';
+import type { RitDetail } from '../portal/ritten';
+import { Rit, Stappen } from './Rit';
 
 // 08:00 in Amsterdam; de rit wordt om 09:30 opgehaald.
 const NU = new Date('2026-03-14T07:00:00Z');

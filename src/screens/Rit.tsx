@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, Switch, Text, View } from 'react-nativ
 import { belAdres, openStil } from '../device/link';
 import { api, melding, segment } from '../portal/api';
 import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
-import { aantal, getal, isRecord, tekst, teksten, tekstOfNull, waar } from '../portal/lezen';
+import { leesRitDetail, type RitDetail } from '../portal/ritten';
 import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
 import { datum, duur, euro, euroOfNiets, km, leesTijdstip, uur, voertuigNaam } from '../ui/formaat';
@@ -13,85 +13,6 @@ import { useLevend } from '../ui/haken';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, VERTALERS, type VasteSleutel } from '../taal/vertaal';
-
-/** De volledige rit zoals het portaal hem geeft (laden, aannemen, status). */
-export type RitDetail = {
-  code: string;
-  soort: string;
-  ophaaltijd: string;
-  km: number | null;
-  minuten: number | null;
-  status: string;
-  // Alleen de boolean true maakt de rit van de chauffeur; 1 of "true" niet.
-  mijn?: unknown;
-  klant?: string | null;
-  telefoon?: string | null;
-  van: string;
-  via?: string | null;
-  naar: string;
-  vlucht?: string | null;
-  van_punt?: Positie | null;
-  naar_punt?: Positie | null;
-  voertuig: string;
-  personen: number | null;
-  koffers: number | null;
-  bijzonderheden: string[];
-  opmerking?: string | null;
-  zakelijk: boolean;
-  referentie?: string | null;
-  volgende?: string | null;
-  onderweg_vanaf?: string | null;
-  kan_teruggeven: boolean;
-  teruggeef_kosten_cent?: number | null;
-  chauffeur_cent: number | null;
-};
-
-// Alleen echte getallen: een punt dat iets anders bevat, zou de navigatielink zelf veranderen,
-// dus dan bieden we geen navigatie.
-const leesPunt = (waarde: unknown): Positie | null => {
-  if (!isRecord(waarde)) return null;
-  const lat = getal(waarde.lat);
-  const lng = getal(waarde.lng);
-  return lat === null || lng === null ? null : { lat, lng };
-};
-
-/**
- * De rit zoals het scherm hem leest. Zonder tekst als code (ook een leeg of afgekapt antwoord)
- * is er geen rit: null, en dan blijft de getoonde rit staan. Verder geldt wat het minst
- * beweert: een lege tekst, geen getal (de plek blijft leeg), geen eigen rit, niet teruggeven.
- */
-export function leesRitDetail(waarde: unknown): RitDetail | null {
-  if (!isRecord(waarde) || typeof waarde.code !== 'string') return null;
-  return {
-    code: waarde.code,
-    soort: tekst(waarde.soort),
-    ophaaltijd: tekst(waarde.ophaaltijd),
-    km: getal(waarde.km),
-    minuten: aantal(waarde.minuten),
-    status: tekst(waarde.status),
-    mijn: waar(waarde.mijn),
-    klant: tekstOfNull(waarde.klant),
-    telefoon: tekstOfNull(waarde.telefoon),
-    van: tekst(waarde.van),
-    via: tekstOfNull(waarde.via),
-    naar: tekst(waarde.naar),
-    vlucht: tekstOfNull(waarde.vlucht),
-    van_punt: leesPunt(waarde.van_punt),
-    naar_punt: leesPunt(waarde.naar_punt),
-    voertuig: tekst(waarde.voertuig),
-    personen: aantal(waarde.personen),
-    koffers: aantal(waarde.koffers),
-    bijzonderheden: teksten(waarde.bijzonderheden),
-    opmerking: tekstOfNull(waarde.opmerking),
-    zakelijk: waar(waarde.zakelijk),
-    referentie: tekstOfNull(waarde.referentie),
-    volgende: tekstOfNull(waarde.volgende),
-    onderweg_vanaf: tekstOfNull(waarde.onderweg_vanaf),
-    kan_teruggeven: waar(waarde.kan_teruggeven),
-    teruggeef_kosten_cent: getal(waarde.teruggeef_kosten_cent),
-    chauffeur_cent: getal(waarde.chauffeur_cent),
-  };
-}
 
 /** "42,5 km · 38 min"; een maat die het portaal niet gaf, valt weg. */
 const omvang = (rit: RitDetail, taal: Taal): string =>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { maakRit } from '../../test/maakRit';
-import { RitKaart, voorbij, type RitSamenvatting } from './RitKaart';
+import type { RitSamenvatting } from '../portal/ritten';
+import { RitKaart, voorbij } from './RitKaart';
 
 const toon = (over: Partial<RitSamenvatting> = {}, status?: boolean) => {
   const op = jest.fn();

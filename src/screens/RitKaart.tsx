@@ -1,75 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  aantal,
-  getal,
-  isRecord,
-  regelsPerCode,
-  tekst,
-  teksten,
-  tekstOfNull,
-  waar,
-} from '../portal/lezen';
+import type { RitSamenvatting } from '../portal/ritten';
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
 import { euroOfNiets, feitenregel, km, tijd, wanneer } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, st } from '../ui/thema';
-
-/**
- * Eén rit in een lijst: de regels van `ritten` in GET "aanbod" en GET "ritten". Een getal is
- * null als het portaal er geen gaf (zie `leesRitSamenvatting`).
- */
-export type RitSamenvatting = {
-  code: string;
-  soort: string;
-  ophaaltijd: string;
-  van: string;
-  naar: string;
-  km: number | null;
-  minuten: number | null;
-  voertuig: string;
-  personen: number | null;
-  koffers?: number | null;
-  bijzonderheden: string[];
-  vlucht?: string | null;
-  chauffeur_cent: number | null;
-  zakelijk: boolean;
-  bij_jou_km?: number | null;
-  status?: string;
-};
-
-/**
- * Eén regel van een rittenlijst zoals de kaart hem leest. Zonder tekst als code is de rit niet te
- * openen: dan null. Wat verder niet deugt, laat de kaart weg: een lege tekst, geen getal (dat
- * deel van de feitenregel en het bedrag blijven leeg), geen chips, geen statuslabel.
- */
-export function leesRitSamenvatting(waarde: unknown): RitSamenvatting | null {
-  if (!isRecord(waarde) || typeof waarde.code !== 'string') return null;
-  return {
-    code: waarde.code,
-    soort: tekst(waarde.soort),
-    ophaaltijd: tekst(waarde.ophaaltijd),
-    van: tekst(waarde.van),
-    naar: tekst(waarde.naar),
-    km: getal(waarde.km),
-    minuten: aantal(waarde.minuten),
-    voertuig: tekst(waarde.voertuig),
-    personen: aantal(waarde.personen),
-    koffers: aantal(waarde.koffers),
-    bijzonderheden: teksten(waarde.bijzonderheden),
-    vlucht: tekstOfNull(waarde.vlucht),
-    chauffeur_cent: getal(waarde.chauffeur_cent),
-    zakelijk: waar(waarde.zakelijk),
-    bij_jou_km: getal(waarde.bij_jou_km),
-    status: tekst(waarde.status),
-  };
-}
-
-/** De `ritten` van een antwoord: de leesbare regels, elke code één keer; geen lijst is leeg. */
-export const leesRitten = (waarde: unknown): RitSamenvatting[] =>
-  regelsPerCode(waarde, leesRitSamenvatting);
 
 // Open of nog onderweg: alleen dan nodigt de kaart uit tot iets (de minuten, de accentrand, de
 // afstand). Afgerond, en elke status die de app niet als lopend kent, is voorbij. Zonder status

@@ -3,11 +3,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { leesChauffeur } from '../../src/portal/chauffeur';
-import { leesAanbod } from '../../src/screens/Aanbod';
+import { leesAanbod, leesRitDetail, leesRitten } from '../../src/portal/ritten';
 import { Inloggen } from '../../src/screens/Inloggen';
 import { MijnRitten } from '../../src/screens/MijnRitten';
-import { leesRitDetail, Rit } from '../../src/screens/Rit';
-import { leesRitten, RitKaart } from '../../src/screens/RitKaart';
+import { Rit } from '../../src/screens/Rit';
+import { RitKaart } from '../../src/screens/RitKaart';
 import { leesVeilingAntwoord, Veiling } from '../../src/screens/Veiling';
 import { leesFacturen, leesOverzicht, Verdiensten } from '../../src/screens/Verdiensten';
 import { feitenregel } from '../../src/ui/formaat';
