@@ -1,5 +1,5 @@
 import type { RitSamenvatting } from '../src/portal/ritten';
-import type { VeilingRit } from '../src/screens/Veiling';
+import type { VeilingRit } from '../src/portal/veiling';
 
 /** Een gewone vooraf-rit zonder bijzonderheden; elke test zet alleen het veld dat ertoe doet. */
 export function maakRit(over: Partial<RitSamenvatting> = {}): RitSamenvatting {

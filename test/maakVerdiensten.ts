@@ -3,7 +3,7 @@ import type {
   GeredenRit,
   UitbetalingStatus,
   VerdienstenOverzicht,
-} from '../src/screens/Verdiensten';
+} from '../src/portal/verdiensten';
 
 /** Een overzicht zonder inhoudingen, zakelijke ritten of wachttijd; elke test zet wat ertoe doet. */
 export function maakOverzicht(

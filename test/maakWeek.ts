@@ -1,4 +1,4 @@
-import type { GeredenRit } from '../src/screens/Verdiensten';
+import type { GeredenRit } from '../src/portal/verdiensten';
 import { maakGeredenRit } from './maakVerdiensten';
 
 // Een week die het jaar over gaat (28 december 2026 tot en met 3 januari 2027), de tijden in

@@ -5,15 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { maakVeilingRit } from '../../test/maakRit';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
 import { tijd } from '../ui/formaat';
-import {
-  bedragOp,
-  GEEN_POLL,
-  klokVerschilUit,
-  naPoll,
-  Veiling,
-  type PollStand,
-  type VeilingAntwoord,
-} from './Veiling';
+import type { VeilingAntwoord } from '../portal/veiling';
+import { bedragOp, GEEN_POLL, klokVerschilUit, naPoll, Veiling, type PollStand } from './Veiling';
 
 const ZAKELIJK =
   'Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';

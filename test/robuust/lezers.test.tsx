@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { leesChauffeur } from '../../src/portal/chauffeur';
 import { leesAanbod, leesRitDetail, leesRitten } from '../../src/portal/ritten';
+import { leesVeilingAntwoord } from '../../src/portal/veiling';
+import { leesFacturen, leesOverzicht } from '../../src/portal/verdiensten';
 import { Inloggen } from '../../src/screens/Inloggen';
 import { MijnRitten } from '../../src/screens/MijnRitten';
 import { Rit } from '../../src/screens/Rit';
 import { RitKaart } from '../../src/screens/RitKaart';
-import { leesVeilingAntwoord, Veiling } from '../../src/screens/Veiling';
-import { leesFacturen, leesOverzicht, Verdiensten } from '../../src/screens/Verdiensten';
+import { Veiling } from '../../src/screens/Veiling';
+import { Verdiensten } from '../../src/screens/Verdiensten';
 import { feitenregel } from '../../src/ui/formaat';
 import { maakIk } from '../maak';
 import { maakRit, maakVeilingRit } from '../maakRit';
