@@ -6,6 +6,7 @@ import { eigenVersie, type AppInstellingen } from '../config/instellingen';
 import { fotoToestemming, GEEN_FOTO, kiesFoto, type Foto } from '../device/foto';
 import { belAdres, mailAdres, openStil } from '../device/link';
 import { ApiFout, BASIS, DOCUMENTEN, PRIVACY, api, type DocumentSoort } from '../portal/api';
+import type { VerwijderAntwoord } from '../portal/account';
 import { leesChauffeur, type Chauffeur, type Document } from '../portal/chauffeur';
 import { isRecord } from '../portal/lezen';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
@@ -156,11 +157,10 @@ export function Account({
   async function verwijderNu(wachtwoord: string) {
     zetVerwijderBezig(true);
     try {
-      const antwoord = await api<{ wis_na_uitbetaling?: boolean } | null>(
-        'account/verwijderen',
-        'POST',
-        { wachtwoord, bevestig: true },
-      );
+      const antwoord = await api<VerwijderAntwoord | null>('account/verwijderen', 'POST', {
+        wachtwoord,
+        bevestig: true,
+      });
       if (open.current) zetWachtwoordTekst('');
       dialoog(
         'Account verwijderd',

@@ -4,16 +4,12 @@ import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-n
 import { Woordmerk } from '../wortel/Blok';
 import { openStil } from '../device/link';
 import { api, BASIS, melding, pastInKop, PRIVACY } from '../portal/api';
+import type { InlogAntwoord, VergetenAntwoord } from '../portal/account';
 import { bewaarSessie } from '../portal/sessie';
 import { Knop, Stil } from '../ui/componenten';
 import { K, st } from '../ui/thema';
 
 type Modus = 'inloggen' | 'code' | 'nieuw';
-
-/** Antwoord op "inloggen". */
-type InlogAntwoord = { sessie?: string | null } | null;
-/** Antwoord op "wachtwoord/vergeten". */
-type VergetenAntwoord = { tekst?: string | null } | null;
 
 type Ingevuld = { email: string; wachtwoord: string; code: string };
 
@@ -71,7 +67,7 @@ export function Inloggen({
   // Zonder token (null): er is nog geen sessie, en een 401 op "inloggen" is een gewone fout.
   const log = () =>
     voer(async () => {
-      const antwoord = await api<InlogAntwoord>(
+      const antwoord = await api<InlogAntwoord | null>(
         'inloggen',
         'POST',
         { email: email.trim(), wachtwoord, app: true },
@@ -87,7 +83,7 @@ export function Inloggen({
 
   const vraagCode = () =>
     voer(async () => {
-      const antwoord = await api<VergetenAntwoord>(
+      const antwoord = await api<VergetenAntwoord | null>(
         'wachtwoord/vergeten',
         'POST',
         { email: email.trim() },
