@@ -1,4 +1,4 @@
-import { tekstNu } from '../taal/vertaal';
+import { tekstNu, type VasteSleutel } from '../taal/vertaal';
 import { leesSessie, wisSessie } from './sessie';
 
 const PRODUCTIE = 'https://chauffeur.ravelo.nl';
@@ -10,17 +10,17 @@ export const PRIVACY = 'https://www.ravelo.nl/privacy-verklaring/';
 
 export type DocumentSoort = {
   soort: string;
-  naam: string;
+  naam: VasteSleutel;
   vervaldatum: boolean;
 };
 
 export const DOCUMENTEN: readonly DocumentSoort[] = [
-  { soort: 'chauffeurskaart', naam: 'Chauffeurskaart', vervaldatum: true },
-  { soort: 'taxivergunning', naam: 'Taxivergunning', vervaldatum: true },
-  { soort: 'kvk', naam: 'KvK-uittreksel', vervaldatum: false },
-  { soort: 'verzekering', naam: 'Verzekeringsbewijs (WAM en inzittenden)', vervaldatum: true },
-  { soort: 'rijbewijs', naam: 'Rijbewijs', vervaldatum: true },
-  { soort: 'id_kopie', naam: 'ID-kopie (BSN en pasfoto afgeschermd)', vervaldatum: true },
+  { soort: 'chauffeurskaart', naam: 'document.chauffeurskaart', vervaldatum: true },
+  { soort: 'taxivergunning', naam: 'document.taxivergunning', vervaldatum: true },
+  { soort: 'kvk', naam: 'document.kvk', vervaldatum: false },
+  { soort: 'verzekering', naam: 'document.verzekering', vervaldatum: true },
+  { soort: 'rijbewijs', naam: 'document.rijbewijs', vervaldatum: true },
+  { soort: 'id_kopie', naam: 'document.id_kopie', vervaldatum: true },
 ];
 
 // In de taal van het moment van de mislukking; wat het portaal zelf als `fout` stuurt, blijft zoals het is.

@@ -11,32 +11,35 @@ import { leesChauffeur, type Chauffeur, type Document } from '../portal/chauffeu
 import { isRecord } from '../portal/lezen';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
-import { leesDatum } from '../ui/formaat';
+import { leesDatum, LOCALE } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import { useTerugknop } from '../ui/terugknop';
+import type { Taal } from '../taal/catalogus';
+import { useTaal } from '../taal/Taal';
+import { TaalKeuze } from '../taal/TaalKeuze';
+import { tekstNu, vertaal, type VasteSleutel, type Vertaal } from '../taal/vertaal';
 
 export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' };
 
-export const DOCUMENTSTATUS: Readonly<Record<string, Label>> = {
-  goedgekeurd: { tekst: 'GOEDGEKEURD', soort: 'groen' },
-  wacht: { tekst: 'WORDT GECONTROLEERD', soort: 'zakelijk' },
-  afgekeurd: { tekst: 'AFGEKEURD' },
-  verlopen: { tekst: 'VERLOPEN' },
+// De statussen die de app kent, in de gekozen taal; een andere staat er zoals het portaal hem stuurt.
+export const DOCUMENTSTATUS: Readonly<
+  Record<string, { tekst: VasteSleutel; soort?: Label['soort'] }>
+> = {
+  goedgekeurd: { tekst: 'docstatus.goedgekeurd', soort: 'groen' },
+  wacht: { tekst: 'docstatus.wacht', soort: 'zakelijk' },
+  afgekeurd: { tekst: 'docstatus.afgekeurd' },
+  verlopen: { tekst: 'docstatus.verlopen' },
 };
 
-const MIS = 'Er ging iets mis';
-const DATUMFOUT = 'Vul de vervaldatum in als dag-maand-jaar, bijvoorbeeld 31-12-2027';
-const GEEN_CAMERA = 'Geef de app toegang tot de camera in de instellingen';
-const GEEN_FOTOS = "Geef de app toegang tot je foto's in de instellingen";
-const KIES_FOTO = 'Kies een foto van het document.';
 const PORTAAL = `${BASIS}/portaal`;
 
 /** Het label van een document; een status die de app niet kent, staat er zelf in hoofdletters. */
-export function documentLabel(document: Document | undefined): Label {
-  if (!document) return { tekst: 'NOG UPLOADEN' };
+export function documentLabel(document: Document | undefined, t: Vertaal): Label {
+  if (!document) return { tekst: t('docstatus.nogUploaden') };
   if (Object.prototype.hasOwnProperty.call(DOCUMENTSTATUS, document.status)) {
-    return DOCUMENTSTATUS[document.status];
+    const { tekst, soort } = DOCUMENTSTATUS[document.status];
+    return { tekst: t(tekst), soort };
   }
   return { tekst: document.status.toUpperCase() };
 }
@@ -44,16 +47,18 @@ export function documentLabel(document: Document | undefined): Label {
 /** JJJJ-MM-DD wordt DD-MM-JJJJ. */
 export const dagEerst = (vervaldatum: string): string => vervaldatum.split('-').reverse().join('-');
 
-export function staatRegel(rijden: Chauffeur['rijden']): string {
-  if (rijden.mag && rijden.uitbetaalbaar) return 'Je mag rijden en wordt uitbetaald.';
-  if (rijden.mag) return 'Je mag rijden; uitbetaling volgt na controle van je documenten.';
-  return rijden.reden || 'Je kunt nog geen ritten aannemen.';
+export function staatRegel(rijden: Chauffeur['rijden'], t: Vertaal): string {
+  if (rijden.mag && rijden.uitbetaalbaar) return t('account.magUitbetaald');
+  if (rijden.mag) return t('account.magNaControle');
+  return rijden.reden || t('account.magNiet');
 }
 
-// Bij het eerste gebruik, één keer, in de zone van het toestel: `fmt` zou Amsterdamse tijd geven.
-let bouwtijd: Intl.DateTimeFormat | undefined;
-const bouwtijdFormatter = (): Intl.DateTimeFormat =>
-  (bouwtijd ??= new Intl.DateTimeFormat('nl-NL', {
+// Bij het eerste gebruik, één keer per taal, in de zone van het toestel: `fmt` zou Amsterdamse
+// tijd geven.
+const BOUWTIJD: Partial<Record<Taal, Intl.DateTimeFormat>> = {};
+
+const bouwtijd = (taal: Taal): Intl.DateTimeFormat =>
+  (BOUWTIJD[taal] ??= new Intl.DateTimeFormat(LOCALE[taal], {
     day: 'numeric',
     month: 'short',
     hour: '2-digit',
@@ -61,17 +66,21 @@ const bouwtijdFormatter = (): Intl.DateTimeFormat =>
   }));
 
 /** Onder jest en bij een kapotte update is `createdAt` een ongeldige datum: dan telt hij niet. */
-export function bouw(ingebouwd: boolean, gemaakt: Date | null): string {
+export function bouw(ingebouwd: boolean, gemaakt: Date | null, taal: Taal = 'nl'): string {
   if (ingebouwd || !(gemaakt instanceof Date) || Number.isNaN(gemaakt.getTime())) {
-    return 'basisversie';
+    return vertaal(taal, 'account.basisversie');
   }
-  return `update ${bouwtijdFormatter().format(gemaakt)}`;
+  return vertaal(taal, 'account.update', { moment: bouwtijd(taal).format(gemaakt) });
 }
 
-const voettekst = (): string =>
-  `Ravelo Chauffeur · app ${eigenVersie() ?? ''} · ${bouw(Updates.isEmbeddedLaunch, Updates.createdAt)}`;
+const voettekst = (taal: Taal): string =>
+  vertaal(taal, 'account.voet', {
+    versie: eigenVersie() ?? '',
+    bouw: bouw(Updates.isEmbeddedLaunch, Updates.createdAt, taal),
+  });
 
-const boodschap = (fout: unknown): string => (fout instanceof ApiFout ? fout.message : MIS);
+const boodschap = (fout: unknown): string =>
+  fout instanceof ApiFout ? fout.message : tekstNu('api.mis');
 
 export function Account({
   ik,
@@ -95,6 +104,7 @@ export function Account({
   const [wachtwoordTekst, zetWachtwoordTekst] = useState('');
   const [verwijderBezig, zetVerwijderBezig] = useState(false);
   const open = useLevend();
+  const { taal, t } = useTaal();
 
   const uploadKan = inst.functies.documenten_uploaden && ik.stappen.klaar === true;
 
@@ -111,13 +121,13 @@ export function Account({
   async function upload(soort: string, nodigDatum: boolean, camera: boolean) {
     const vervaldatum = nodigDatum ? leesDatum(vervaldatumTekst) : undefined;
     if (vervaldatum === null) {
-      fout(DATUMFOUT);
+      fout(t('account.datumfout'));
       return;
     }
     let foto: Foto | typeof GEEN_FOTO | null;
     try {
       if (!(await fotoToestemming(camera))) {
-        fout(camera ? GEEN_CAMERA : GEEN_FOTOS);
+        fout(camera ? t('account.geenCamera') : t('account.geenFotos'));
         return;
       }
       foto = await kiesFoto(camera);
@@ -126,7 +136,7 @@ export function Account({
       return;
     }
     if (foto === GEEN_FOTO) {
-      fout(KIES_FOTO);
+      fout(t('account.kiesFoto'));
       return;
     }
     if (!foto) return;
@@ -146,7 +156,7 @@ export function Account({
         zetUploadSoort(null);
         zetVervaldatumTekst('');
       }
-      dialoog('Ontvangen', 'Je document wordt binnen 1 tot 3 dagen gecontroleerd.');
+      dialoog(t('account.ontvangen'), t('account.ontvangenTekst'));
     } catch (e) {
       fout(boodschap(e));
     } finally {
@@ -163,10 +173,10 @@ export function Account({
       });
       if (open.current) zetWachtwoordTekst('');
       dialoog(
-        'Account verwijderd',
+        t('account.verwijderd'),
         antwoord?.wis_na_uitbetaling === true
-          ? 'Je account is verwijderd. Je zakelijke gegevens wissen we na je laatste uitbetaling.'
-          : 'Je account is verwijderd.',
+          ? t('account.verwijderdNaUitbetaling')
+          : t('account.verwijderdTekst'),
       );
       verwijderd();
     } catch (e) {
@@ -178,20 +188,20 @@ export function Account({
 
   function verwijder() {
     const wachtwoord = wachtwoordTekst;
-    dialoog(
-      'Account definitief verwijderen?',
-      'Je kunt daarna niet meer inloggen en je documenten worden gewist. Dit kun je niet terugdraaien.',
-      [
-        { text: 'Annuleren', style: 'cancel' },
-        { text: 'Verwijderen', style: 'destructive', onPress: () => void verwijderNu(wachtwoord) },
-      ],
-    );
+    dialoog(t('account.definitiefVraag'), t('account.definitiefTekst'), [
+      { text: t('rit.annuleren'), style: 'cancel' },
+      {
+        text: t('account.verwijderen'),
+        style: 'destructive',
+        onPress: () => void verwijderNu(wachtwoord),
+      },
+    ]);
   }
 
   function vraagUitloggen() {
-    dialoog('Uitloggen?', 'Je bent dan niet meer beschikbaar voor ritten.', [
-      { text: 'Annuleren', style: 'cancel' },
-      { text: 'Uitloggen', style: 'destructive', onPress: uitloggen },
+    dialoog(t('account.uitloggenVraag'), t('account.uitloggenTekst'), [
+      { text: t('rit.annuleren'), style: 'cancel' },
+      { text: t('account.uitloggen'), style: 'destructive', onPress: uitloggen },
     ]);
   }
 
@@ -210,18 +220,18 @@ export function Account({
       <Kaart testID="account.chauffeur">
         <Text style={st.vet}>{ik.naam || ik.email}</Text>
         <Stil>{ik.bedrijfsnaam ? `${ik.code} · ${ik.bedrijfsnaam}` : ik.code}</Stil>
-        <Stil>{staatRegel(ik.rijden)}</Stil>
+        <Stil>{staatRegel(ik.rijden, t)}</Stil>
       </Kaart>
 
       {ik.stappen.klaar !== true ? (
         <Banner
-          kop="Rond eerst je aanmelding af"
-          tekst="E-mail en telefoon bevestigen, je gegevens en je auto vul je in op de website. Daarna upload je hier je documenten."
-          kind={<Knop tekst="Naar de website" soort="rand" op={() => openStil(PORTAAL)} />}
+          kop={t('account.aanmeldingKop')}
+          tekst={t('account.aanmeldingTekst')}
+          kind={<Knop tekst={t('account.naarWebsite')} soort="rand" op={() => openStil(PORTAAL)} />}
         />
       ) : null}
 
-      <Kop2>Documenten</Kop2>
+      <Kop2>{t('account.documenten')}</Kop2>
       {DOCUMENTEN.map((soort) => (
         <DocumentKaart
           key={soort.soort}
@@ -238,51 +248,47 @@ export function Account({
         />
       ))}
       <Stil>
-        {inst.functies.documenten_uploaden
-          ? 'Maak een scherpe foto waarop alles leesbaar is. Scherm op de ID-kopie je BSN en pasfoto af.'
-          : 'Documenten uploaden kan nu alleen via de website.'}
+        {inst.functies.documenten_uploaden ? t('account.fotoTip') : t('account.alleenWebsite')}
       </Stil>
 
       {hulp.telefoon || hulp.email || hulp.link ? (
         <>
-          <Kop2>Hulp</Kop2>
+          <Kop2>{t('account.hulp')}</Kop2>
           {hulp.telefoon ? (
             <Knop
-              tekst={`Bel ${hulp.telefoon}`}
+              tekst={t('account.bel', { nummer: hulp.telefoon })}
               soort="rand"
               op={() => openStil(belAdres(hulp.telefoon.replace(/\s/g, '')))}
             />
           ) : null}
           {hulp.email ? (
             <Knop
-              tekst={`Mail ${hulp.email}`}
+              tekst={t('account.mail', { adres: hulp.email })}
               soort="rand"
               op={() => openStil(mailAdres(hulp.email))}
             />
           ) : null}
           {hulp.link ? (
-            <Knop tekst="Hulppagina" soort="link" op={() => openStil(hulp.link)} />
+            <Knop tekst={t('account.hulppagina')} soort="link" op={() => openStil(hulp.link)} />
           ) : null}
         </>
       ) : null}
 
-      <View style={stijl.tussenruimte} />
-      <Knop tekst="Gegevens wijzigen op de website" soort="rand" op={() => openStil(PORTAAL)} />
-      <Knop tekst="Uitloggen" soort="gevaar" op={vraagUitloggen} />
-      <Knop tekst="Privacyverklaring" soort="link" op={() => openStil(PRIVACY)} />
+      <TaalKeuze />
 
-      <Kop2>Account verwijderen</Kop2>
+      <View style={stijl.tussenruimte} />
+      <Knop tekst={t('account.gegevensWijzigen')} soort="rand" op={() => openStil(PORTAAL)} />
+      <Knop tekst={t('account.uitloggen')} soort="gevaar" op={vraagUitloggen} />
+      <Knop tekst={t('account.privacy')} soort="link" op={() => openStil(PRIVACY)} />
+
+      <Kop2>{t('account.verwijderKop')}</Kop2>
       {verwijderOpen ? (
         <Kaart testID="account.verwijder">
-          <Stil>
-            {
-              'Je kunt direct niet meer inloggen en krijgt geen ritten meer. Je documenten, telefoonnummer, e-mailadres en locatie wissen we meteen. Moet er nog geld naar je toe, dan bewaren we je zakelijke gegevens tot de laatste uitbetaling. Facturen bewaren we 7 jaar, omdat de wet dat vraagt. Heb je nog ritten aangenomen? Geef die eerst terug.'
-            }
-          </Stil>
+          <Stil>{t('account.verwijderUitleg')}</Stil>
           <TextInput
             value={wachtwoordTekst}
             onChangeText={zetWachtwoordTekst}
-            placeholder="Je wachtwoord ter bevestiging"
+            placeholder={t('account.wachtwoordBevestig')}
             placeholderTextColor={K.stil}
             secureTextEntry
             autoComplete="current-password"
@@ -292,24 +298,24 @@ export function Account({
             style={st.invoer}
           />
           <Knop
-            tekst="Definitief verwijderen"
+            tekst={t('account.definitief')}
             soort="gevaar"
             uit={wachtwoordTekst === ''}
             bezig={verwijderBezig}
             op={verwijder}
           />
           <Knop
-            tekst="Annuleren"
+            tekst={t('rit.annuleren')}
             soort="link"
             testID="account.verwijder.annuleren"
             op={sluitVerwijder}
           />
         </Kaart>
       ) : (
-        <Knop tekst="Account verwijderen" soort="gevaar" op={() => zetVerwijderOpen(true)} />
+        <Knop tekst={t('account.verwijderKop')} soort="gevaar" op={() => zetVerwijderOpen(true)} />
       )}
 
-      <Stil stijl={stijl.midden}>{voettekst()}</Stil>
+      <Stil stijl={stijl.midden}>{voettekst(taal)}</Stil>
     </ScrollView>
   );
 }
@@ -337,21 +343,24 @@ function DocumentKaart({
   sluitForm: () => void;
   upload: (camera: boolean) => void;
 }) {
-  const label = documentLabel(document);
+  const { t } = useTaal();
+  const label = documentLabel(document, t);
   const plek = `account.document.${soort.soort}`;
   return (
     <Kaart testID={plek}>
       <Regel>
-        <Text style={[st.vet, stijl.vrij]}>{soort.naam}</Text>
+        <Text style={[st.vet, stijl.vrij]}>{t(soort.naam)}</Text>
         <Etiket tekst={label.tekst} soort={label.soort} />
       </Regel>
-      {document?.vervaldatum ? <Stil>{`Geldig tot ${dagEerst(document.vervaldatum)}`}</Stil> : null}
+      {document?.vervaldatum ? (
+        <Stil>{t('account.geldigTot', { datum: dagEerst(document.vervaldatum) })}</Stil>
+      ) : null}
       {document?.status === 'afgekeurd' && document.reden ? (
         <Text style={stijl.rood}>{document.reden}</Text>
       ) : null}
       {knop ? (
         <Knop
-          tekst={document ? 'Nieuwe versie uploaden' : 'Uploaden'}
+          tekst={document ? t('account.nieuweVersie') : t('account.uploaden')}
           soort="rand"
           testID={`${plek}.uploaden`}
           op={openForm}
@@ -363,15 +372,25 @@ function DocumentKaart({
             <TextInput
               value={vervaldatumTekst}
               onChangeText={zetVervaldatumTekst}
-              placeholder="Vervaldatum (dd-mm-jjjj)"
+              placeholder={t('account.vervaldatum')}
               placeholderTextColor={K.stil}
               keyboardType="numbers-and-punctuation"
               style={st.invoer}
             />
           ) : null}
-          <Knop tekst="Foto maken" bezig={uploadBezig} op={() => upload(true)} />
-          <Knop tekst="Kies uit foto's" soort="rand" uit={uploadBezig} op={() => upload(false)} />
-          <Knop tekst="Annuleren" soort="link" testID={`${plek}.annuleren`} op={sluitForm} />
+          <Knop tekst={t('account.fotoMaken')} bezig={uploadBezig} op={() => upload(true)} />
+          <Knop
+            tekst={t('account.kiesUitFotos')}
+            soort="rand"
+            uit={uploadBezig}
+            op={() => upload(false)}
+          />
+          <Knop
+            tekst={t('rit.annuleren')}
+            soort="link"
+            testID={`${plek}.annuleren`}
+            op={sluitForm}
+          />
         </>
       ) : null}
     </Kaart>

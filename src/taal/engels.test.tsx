@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { nederlandsOp, schermteksten } from '../../test/engels';
 import { maakIk } from '../../test/maak';
+import { maakDocument, maakInst } from '../../test/maakAccount';
 import { maakRit } from '../../test/maakRit';
 import { maakEigenRit, maakRitDetail } from '../../test/maakRitDetail';
 import {
@@ -14,6 +15,7 @@ import {
 import { nepPortaal, type Route } from '../../test/nepportaal';
 import { bewaarVoorkeur } from '../device/voorkeur';
 import { Aanbod } from '../screens/Aanbod';
+import { Account } from '../screens/Account';
 import { MijnRitten } from '../screens/MijnRitten';
 import { Rit } from '../screens/Rit';
 import { Verdiensten } from '../screens/Verdiensten';
@@ -29,7 +31,20 @@ const TWEE_AUTOS = maakIk({
   ],
 });
 
-type Geval = { naam: string; scherm: () => ReactElement; portaal: Record<string, Route> };
+type Geval = {
+  naam: string;
+  scherm: () => ReactElement;
+  portaal: Record<string, Route>;
+  /** Wat de chauffeur daarna doet om meer van het scherm te zien (in beide talen dezelfde testID). */
+  tik?: string[];
+};
+
+const accountStil = {
+  zetIk: jest.fn(),
+  fout: jest.fn(),
+  uitloggen: jest.fn(),
+  verwijderd: jest.fn(),
+};
 
 // Per scherm een gewoon record dat zoveel mogelijk van de eigen teksten laat zien.
 const GEVALLEN: Geval[] = [
@@ -127,6 +142,45 @@ const GEVALLEN: Geval[] = [
     },
   },
   {
+    naam: 'account met documenten in elke stand, hulp en een open uploadformulier',
+    scherm: () => (
+      <Account
+        {...accountStil}
+        ik={maakIk({
+          documenten: [
+            maakDocument({ vervaldatum: '2027-12-31' }),
+            maakDocument({ soort: 'taxivergunning', status: 'wacht' }),
+            maakDocument({ soort: 'kvk', status: 'afgekeurd', reden: 'Onleesbaar' }),
+            maakDocument({ soort: 'verzekering', status: 'verlopen' }),
+          ],
+        })}
+        inst={maakInst({
+          hulp: {
+            telefoon: '020 123 4567',
+            email: 'hulp@ravelo.test',
+            link: 'https://ravelo.test/hulp',
+          },
+        })}
+      />
+    ),
+    portaal: {},
+    tik: ['account.document.rijbewijs.uploaden'],
+  },
+  {
+    naam: 'account zonder afgeronde aanmelding, uploaden uit',
+    scherm: () => (
+      <Account
+        {...accountStil}
+        ik={maakIk({
+          stappen: { klaar: false },
+          rijden: { mag: false, uitbetaalbaar: false, reden: '' },
+        })}
+        inst={maakInst({ functies: { documenten_uploaden: false } })}
+      />
+    ),
+    portaal: {},
+  },
+  {
     naam: 'mijn ritten, leeg',
     scherm: () => <MijnRitten {...stil} />,
     portaal: { 'GET ritten': { body: { ritten: [] } } },
@@ -137,6 +191,7 @@ async function toon(geval: Geval) {
   nepPortaal(geval.portaal);
   render(<TaalBron>{geval.scherm()}</TaalBron>);
   await act(async () => {});
+  for (const id of geval.tik ?? []) fireEvent.press(screen.getByTestId(id));
   return nederlandsOp(schermteksten(screen.toJSON()));
 }
 

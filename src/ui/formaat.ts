@@ -26,7 +26,7 @@ export function voertuigNaam(sleutel: string, taal: Taal = 'nl'): string {
 }
 
 // Engels als in Groot-Brittannië: dag voor maand en een 24-uursklok, net als de Nederlandse notatie.
-const LOCALE: Readonly<Record<Taal, string>> = { nl: 'nl-NL', en: 'en-GB' };
+export const LOCALE: Readonly<Record<Taal, string>> = { nl: 'nl-NL', en: 'en-GB' };
 
 /** Een formatter in Amsterdamse tijd; weigert het toestel die zone, dan de eigen zone. */
 export function fmt(velden: Intl.DateTimeFormatOptions, taal: Taal = 'nl'): Intl.DateTimeFormat {
