@@ -1,7 +1,7 @@
 import { INSTELLINGEN_ZIN } from './instellingen';
 import { startPortaal } from './server';
 import type { Portaal } from './server';
-import { appRegel, gebouwdVoor, poortBezet, webMapVoor } from './webbouw';
+import { appRegel, gebouwdVoor, poortBezetFout, webMapVoor } from './webbouw';
 import { DEMO_ACCOUNTS, PROEF_WACHTWOORD_STANDAARD } from './zaad';
 
 export const leesPoort = (tekst: string | undefined): number => {
@@ -25,9 +25,9 @@ export const startVanafOmgeving = async (opdracht: 'demo' | 'portaal'): Promise<
     wachtwoord: eigenWachtwoord ?? PROEF_WACHTWOORD_STANDAARD,
     partnerUrl: process.env.PROEF_PARTNER_URL,
     webMap,
-  }).catch((fout: unknown) => {
+  }).catch(async (fout: unknown) => {
     const code = (fout as NodeJS.ErrnoException | null)?.code;
-    throw code === 'EADDRINUSE' ? new Error(poortBezet(gevraagd, opdracht)) : fout;
+    throw code === 'EADDRINUSE' ? await poortBezetFout(gevraagd, opdracht) : fout;
   });
   // Een zelfgekozen wachtwoord ken je al; alleen het standaardwachtwoord komt in het log.
   const wachtwoord =

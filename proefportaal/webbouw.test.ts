@@ -54,10 +54,27 @@ describe('eisVrijePoort', () => {
   });
   afterEach(() => new Promise<void>((klaar) => bezet.close(() => klaar())));
 
-  it('zegt in het Nederlands welke poort bezet is en hoe je een andere kiest', async () => {
-    await expect(eisVrijePoort(poort, 'demo')).rejects.toThrow(
-      `Poort ${poort} is al in gebruik (draait daar al een demo of portaal?). Kies een andere poort, bijvoorbeeld: PORT=${poort + 1} npm run demo`,
-    );
+  it('zegt in het Nederlands welke poort bezet is en raadt een die echt vrij is', async () => {
+    // Ook de buurpoort bezet (door deze test of een ander): de raad moet verder kijken.
+    const buur = createServer();
+    await new Promise<void>((klaar) => {
+      buur.once('error', () => klaar());
+      buur.listen(poort + 1, '127.0.0.1', klaar);
+    });
+    try {
+      const melding = await eisVrijePoort(poort, 'demo').then(
+        () => '',
+        (f: Error) => f.message,
+      );
+      expect(melding).toMatch(
+        `Poort ${poort} is al in gebruik (draait daar al een demo of portaal?). Kies een andere poort, bijvoorbeeld: PORT=`,
+      );
+      const raad = Number(/PORT=(\d+) npm run demo$/.exec(melding)?.[1]);
+      expect(raad).toBeGreaterThan(poort + 1);
+      await expect(eisVrijePoort(raad, 'demo')).resolves.toBeUndefined();
+    } finally {
+      buur.close();
+    }
   });
 
   it('laat een vrije poort vrij achter', async () => {

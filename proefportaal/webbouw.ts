@@ -72,16 +72,34 @@ export const appRegel = (poort: number, gebouwd: string | null): string => {
   return `gebouwd voor ${gebouwd}, niet voor deze poort (hij zou geen verbinding krijgen); ${opnieuw} bouwt hem opnieuw`;
 };
 
-export const poortBezet = (poort: number, opdracht: string): string =>
-  `Poort ${poort} is al in gebruik (draait daar al een demo of portaal?). Kies een andere poort, ` +
-  `bijvoorbeeld: PORT=${poort < 65_535 ? poort + 1 : 8788} npm run ${opdracht}`;
+export const poortBezet = (poort: number, opdracht: string, vrij: number | null): string =>
+  `Poort ${poort} is al in gebruik (draait daar al een demo of portaal?). Kies een andere poort` +
+  (vrij === null
+    ? ` met PORT=… npm run ${opdracht}`
+    : `, bijvoorbeeld: PORT=${vrij} npm run ${opdracht}`);
 
-/** Weigert in het Nederlands als de poort bezet is, vóór er minutenlang gebouwd wordt. */
-export const eisVrijePoort = (poort: number, opdracht: string): Promise<void> =>
+const luisterProef = (poort: number): Promise<boolean> =>
   new Promise((klaar, mis) => {
     const proef = createServer();
     proef.once('error', (fout: NodeJS.ErrnoException) =>
-      mis(fout.code === 'EADDRINUSE' ? new Error(poortBezet(poort, opdracht)) : fout),
+      fout.code === 'EADDRINUSE' ? klaar(false) : mis(fout),
     );
-    proef.listen(poort, '127.0.0.1', () => proef.close(() => klaar()));
+    proef.listen(poort, '127.0.0.1', () => proef.close(() => klaar(true)));
   });
+
+/** De eerste vrije poort na `poort` (een paar proberen), om in de raad te noemen. */
+const vrijeNa = async (poort: number): Promise<number | null> => {
+  for (let kandidaat = poort + 1; kandidaat <= Math.min(poort + 20, 65_535); kandidaat += 1) {
+    if (await luisterProef(kandidaat).catch(() => false)) return kandidaat;
+  }
+  return null;
+};
+
+/** De Nederlandse melding voor een bezette poort, met een vrije poort als raad. */
+export const poortBezetFout = async (poort: number, opdracht: string): Promise<Error> =>
+  new Error(poortBezet(poort, opdracht, await vrijeNa(poort)));
+
+/** Weigert in het Nederlands als de poort bezet is, vóór er minutenlang gebouwd wordt. */
+export const eisVrijePoort = async (poort: number, opdracht: string): Promise<void> => {
+  if (!(await luisterProef(poort))) throw await poortBezetFout(poort, opdracht);
+};
