@@ -316,6 +316,8 @@ test(
       await t.foto('navigatie-kaart', kaart);
       await kaart.close();
 
+      // Afronden kan pas na de ophaaltijd: de reis laat die voorbij zijn.
+      rit.ophaaltijd = Date.now() - 60_000;
       await knop(page, 'Rit afgerond').click();
       await page.getByTestId('rit.knop').waitFor({ state: 'detached' });
       assert.equal(rit.status, 'afgerond');

@@ -167,6 +167,13 @@ export const rittenRoutes: Route[] = [
     if (volgende === 'onderweg' && nu < vanaf) {
       throw new Weigering(409, `Je kunt pas om ${amsterdamUur(vanaf)} onderweg gaan.`);
     }
+    // Een rit die klaar is voordat de klant opgehaald had kunnen worden, kan niet.
+    if (volgende === 'afgerond' && nu < rit.ophaaltijd) {
+      throw new Weigering(
+        409,
+        `Je kunt pas na het ophalen om ${amsterdamUur(rit.ophaaltijd)} afronden.`,
+      );
+    }
     rit.status = volgende;
     if (volgende === 'afgerond') rit.afgerondOp = nu;
     return alsDetail(rit, ik, nu);

@@ -141,11 +141,19 @@ describe('een rit van aanbod tot afgerond', () => {
 
     proef.verzet(Date.parse(eigen.onderweg_vanaf ?? '') - proef.nu());
     let stand = eigen;
-    for (const status of ['onderweg', 'opgehaald', 'afgerond']) {
+    const stap = async (status: string) => {
       expect(stand.volgende).toBe(status);
-      stand = await client.api<RitDetail>(`${pad}/status`, 'POST', { status: stand.volgende });
+      stand = await client.api<RitDetail>(`${pad}/status`, 'POST', { status });
       expect(stand.status).toBe(status);
-    }
+    };
+    await stap('onderweg');
+    await stap('opgehaald');
+    // Afronden kan pas vanaf de ophaaltijd, een uur later.
+    const teVroegKlaar = await fout(client.api(`${pad}/status`, 'POST', { status: 'afgerond' }));
+    expect(teVroegKlaar.status).toBe(409);
+    expect(teVroegKlaar.message).toMatch(/^Je kunt pas na het ophalen om \d\d:\d\d afronden\.$/);
+    proef.verzet(Date.parse(rit.ophaaltijd) - proef.nu());
+    await stap('afgerond');
     expect(stand).not.toHaveProperty('volgende');
     expect(stand.kan_teruggeven).toBe(false);
 

@@ -5,6 +5,10 @@ export const ZAKELIJK_MIN_DAGEN = 14;
 const COMMISSIE = 0.15;
 const BTW = 0.21;
 
+/** Het jaar in het nummer is dat van de factuurdatum. */
+export const factuurnummer = (datum: string, volgnummer: number): string =>
+  `RVL-${datum.slice(0, 4)}-${String(volgnummer).padStart(5, '0')}`;
+
 const som = (bedragen: number[]): number => bedragen.reduce((a, b) => a + b, 0);
 
 const afgerond = (wereld: Wereld, account: Account): Rit[] =>
@@ -46,7 +50,9 @@ export const verdiensten = (wereld: Wereld, account: Account) => {
       datum: wereld.volgendeUitbetaaldag,
       bedrag_cent: som(open.map((r) => r.chauffeur_cent)),
       ritten: open.length,
-      wacht_op_controle: !account.rijden.uitbetaalbaar,
+      // Alleen wie documenten in controle heeft, wacht op controle; zonder documenten niet.
+      wacht_op_controle:
+        !account.rijden.uitbetaalbaar && account.documenten.some((d) => d.status === 'wacht'),
     },
     inhoudingen: {
       totaal_cent: som(inhoudingen.map((i) => i.bedrag_cent)),

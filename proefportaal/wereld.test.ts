@@ -114,6 +114,26 @@ describe('de wereld leeft', () => {
     expect(await codes()).not.toContain('R-10001');
   });
 
+  it('een directe rit gaat op zijn ophaaltijd uit het aanbod, en een nieuwe komt ervoor in de plaats', async () => {
+    const token = await inloggen(proef, 'jan@ravelo.test');
+    const aanbod = async () => (await api<Aanbod>(proef, 'aanbod', { token })).body.ritten;
+    const direct = (await beheer<{ code: string }>(proef, 'rit', { soort: 'direct', over_min: 2 }))
+      .body.code;
+    const voor = await aanbod();
+    expect(voor.map((r) => r.code)).toContain(direct);
+
+    proef.verzet(2 * MINUUT - 1);
+    expect((await aanbod()).map((r) => r.code)).toContain(direct);
+    proef.verzet(1);
+    const na = await aanbod();
+    expect(na.map((r) => r.code)).not.toContain(direct);
+    expect(na).toHaveLength(voor.length);
+    // Geen enkele directe rit meer in het aanbod met een ophaaltijd die voorbij is.
+    expect(
+      na.filter((r) => Date.parse(r.ophaaltijd) <= proef.nu()).map((r) => r.soort),
+    ).not.toContain('direct');
+  });
+
   it('een andere chauffeur wint de zakelijke demoveiling na 150 seconden', async () => {
     const token = await inloggen(proef, 'jan@ravelo.test');
     const lopend = async () =>
@@ -187,6 +207,37 @@ describe('de wereld leeft', () => {
     const wachtend = (await api<Overzicht>(proef, 'verdiensten', { token: fatima })).body.volgende;
     expect(wachtend).toMatchObject({ wacht_op_controle: true, bedrag_cent: expect.any(Number) });
     expect(wachtend.bedrag_cent).toBeGreaterThan(0);
+  });
+
+  // Piet mag nog niet uitbetaald worden, maar heeft niets in controle: geen "wordt gecontroleerd".
+  it.each([
+    ['jan@ravelo.test', false],
+    ['fatima@ravelo.test', true],
+    ['piet@ravelo.test', false],
+  ])('%s wacht op controle: %s', async (email, wacht) => {
+    const token = await inloggen(proef, email);
+    const { body } = await api<{ volgende: { wacht_op_controle: boolean } }>(proef, 'verdiensten', {
+      token,
+    });
+    expect(body.volgende.wacht_op_controle).toBe(wacht);
+  });
+
+  it('een factuur draagt het jaar van zijn datum, ook als de volgende zondag in het nieuwe jaar valt', async () => {
+    const oudjaar = await startProef({ klok: () => Date.parse('2026-12-30T09:00:00Z') });
+    try {
+      const token = await inloggen(oudjaar, 'jan@ravelo.test');
+      const { body } = await api<{ facturen: { nummer: string; datum: string }[] }>(
+        oudjaar,
+        'facturen',
+        { token },
+      );
+      expect(body.facturen).toEqual([
+        expect.objectContaining({ nummer: 'RVL-2026-00012', datum: '2026-12-27' }),
+        expect.objectContaining({ nummer: 'RVL-2026-00009', datum: '2026-12-20' }),
+      ]);
+    } finally {
+      await oudjaar.stop();
+    }
   });
 });
 

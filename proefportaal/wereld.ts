@@ -1,7 +1,7 @@
 import type { Id, Positie } from '../src/portal/chauffeur';
 import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk } from './geheim';
 import type { Wachtwoordhash } from './geheim';
-import { verwerkUitbetaling } from './geld';
+import { factuurnummer, verwerkUitbetaling } from './geld';
 import { Grenzen } from './grenzen';
 import { standaardInstellingen } from './instellingen';
 import type { Veilingprijs, EigenStatus } from './regels';
@@ -82,6 +82,10 @@ export type WereldOpties = { klok: () => number; wachtwoord: string; log: (tekst
 const NIEUWE_RIT_ELKE = 4 * MINUUT;
 const MAX_INHAALSLAG = 5;
 const MAX_OPEN_RITTEN = 14;
+
+/** Een directe rit in het aanbod is "nu": na zijn ophaaltijd hoort hij er niet meer in. */
+const directVoorbij = (rit: Rit, nu: number): boolean =>
+  rit.soort === 'direct' && !rit.veiling && rit.ophaaltijd <= nu;
 const VERLOPEN_NA = 15 * MINUUT;
 const VEILINGPAUZE = 60 * SECONDE;
 const HERSTEL_GELDIG = 15 * MINUUT;
@@ -146,7 +150,7 @@ export class Wereld {
 
   nieuwFactuurnummer(datum: string): string {
     this.factuurTeller += 1;
-    return `RVL-${datum.slice(0, 4)}-${String(this.factuurTeller).padStart(5, '0')}`;
+    return factuurnummer(datum, this.factuurTeller);
   }
 
   voegToe(rit: Rit): void {
@@ -181,14 +185,24 @@ export class Wereld {
 
   private ruimOp(nu: number): void {
     const open: Rit[] = [];
+    let vervallen = 0;
     for (const rit of this.ritten.values()) {
       if (rit.eigenaar !== null || rit.weg) continue;
       const anderWint = rit.veiling?.anderWintOp;
-      if (rit.ophaaltijd + VERLOPEN_NA < nu || (anderWint != null && anderWint <= nu)) {
+      if (directVoorbij(rit, nu)) {
+        this.neemWeg(rit, nu);
+        vervallen += 1;
+      } else if (rit.ophaaltijd + VERLOPEN_NA < nu || (anderWint != null && anderWint <= nu)) {
         this.neemWeg(rit, nu);
       } else if (!rit.veiling) {
         open.push(rit);
       }
+    }
+    // Zo blijft het aanbod even vol: elke vervallen directe rit krijgt een opvolger.
+    for (let i = 0; i < vervallen; i += 1) {
+      const nieuw = nieuweRit(this.nieuweCode(), this.ritTeller, nu);
+      this.voegToe(nieuw);
+      open.push(nieuw);
     }
     // Het aanbod blijft overzichtelijk: de oudste ritten gaan eerst.
     open

@@ -1,4 +1,4 @@
-import { ZAKELIJK_MIN_DAGEN } from './geld';
+import { factuurnummer, ZAKELIJK_MIN_DAGEN } from './geld';
 import { hashWachtwoord } from './geheim';
 import type { EigenStatus } from './regels';
 import {
@@ -11,7 +11,7 @@ import {
   UUR,
   volgendeZondag,
 } from './regels';
-import type { Account, Document, Plek, Rit } from './wereld';
+import type { Account, Document, Factuur, Plek, Rit } from './wereld';
 
 // De demowereld rond Amsterdam. Alles is verzonnen; telefoonnummers en namen horen bij niemand.
 
@@ -297,6 +297,12 @@ export const DEMO_ACCOUNTS = [
   { email: 'piet@ravelo.test', staat: 'aanmelding nog niet af, ziet voorbeeldritten' },
 ];
 
+const factuur = (volgnummer: number, incl_cent: number, datum: string): Factuur => ({
+  nummer: factuurnummer(datum, volgnummer),
+  incl_cent,
+  datum,
+});
+
 const demoAccountGegevens = (nu: number): DemoAccount[] => {
   const overJaren = (n: number): string => plusDagen(amsterdamDatum(nu), Math.round(n * 365));
   const zondag = volgendeZondag(nu);
@@ -321,16 +327,8 @@ const demoAccountGegevens = (nu: number): DemoAccount[] => {
       uitbetaling: { aan: true, klaar: true, gekoppeld: true, bank: 'ING' },
       inhoudingen: [{ reden: 'Rit R-09871 teruggegeven', bedrag_cent: 250, verrekend: false }],
       facturen: [
-        {
-          nummer: `RVL-${zondag.slice(0, 4)}-00012`,
-          incl_cent: 1873,
-          datum: plusDagen(zondag, -7),
-        },
-        {
-          nummer: `RVL-${zondag.slice(0, 4)}-00009`,
-          incl_cent: 1452,
-          datum: plusDagen(zondag, -14),
-        },
+        factuur(12, 1873, plusDagen(zondag, -7)),
+        factuur(9, 1452, plusDagen(zondag, -14)),
       ],
     },
     {
