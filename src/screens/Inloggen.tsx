@@ -7,26 +7,25 @@ import { api, BASIS, melding, pastInKop, PRIVACY } from '../portal/api';
 import type { InlogAntwoord, VergetenAntwoord } from '../portal/account';
 import { bewaarSessie } from '../portal/sessie';
 import { Knop, Stil } from '../ui/componenten';
+import { useTaal } from '../taal/Taal';
+import type { VasteSleutel } from '../taal/vertaal';
 import { K, st } from '../ui/thema';
 
 type Modus = 'inloggen' | 'code' | 'nieuw';
 
 type Ingevuld = { email: string; wachtwoord: string; code: string };
 
-const INTRO: Record<Modus, string> = {
-  inloggen: 'Log in met je account van het chauffeursportaal.',
-  code: 'Vul je e-mailadres in. Is het bij ons bekend, dan krijg je een code van 6 cijfers.',
-  nieuw: 'Vul de code uit de e-mail in en kies een nieuw wachtwoord van minstens 10 tekens.',
+const INTRO: Record<Modus, VasteSleutel> = {
+  inloggen: 'inloggen.intro.inloggen',
+  code: 'inloggen.intro.code',
+  nieuw: 'inloggen.intro.nieuw',
 };
 
-const KNOPTEKST: Record<Modus, string> = {
-  inloggen: 'Inloggen',
-  code: 'Stuur code',
-  nieuw: 'Wachtwoord opslaan',
+const KNOPTEKST: Record<Modus, VasteSleutel> = {
+  inloggen: 'inloggen.knop.inloggen',
+  code: 'inloggen.knop.code',
+  nieuw: 'inloggen.knop.nieuw',
 };
-
-const GEEN_SESSIE = 'Inloggen lukte niet, probeer het opnieuw';
-const GEWIJZIGD = 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.';
 
 /** Of de hoofdknop iets mag doen. Bewust op de getypte tekst: alleen spaties telt als ingevuld. */
 function kanVersturen(modus: Modus, { email, wachtwoord, code }: Ingevuld): boolean {
@@ -44,6 +43,7 @@ export function Inloggen({
   bericht?: string | null;
 }) {
   const [modus, setModus] = useState<Modus>('inloggen');
+  const { t } = useTaal();
   const [email, setEmail] = useState('');
   const [wachtwoord, setWachtwoord] = useState('');
   const [code, setCode] = useState('');
@@ -75,7 +75,7 @@ export function Inloggen({
       );
       const token = antwoord?.sessie;
       // Een token dat niet in de kop past, zou bewaard worden en daarna elk verzoek laten mislukken.
-      if (typeof token !== 'string' || !pastInKop(token)) throw new Error(GEEN_SESSIE);
+      if (typeof token !== 'string' || !pastInKop(token)) throw new Error(t('inloggen.geenSessie'));
       await bewaarSessie(token);
       setWachtwoord('');
       klaar(token);
@@ -105,7 +105,7 @@ export function Inloggen({
       setCode('');
       setWachtwoord('');
       setModus('inloggen');
-      setInfo(GEWIJZIGD);
+      setInfo(t('inloggen.gewijzigd'));
     });
 
   const actie: Record<Modus, () => Promise<void>> = {
@@ -137,14 +137,14 @@ export function Inloggen({
           <Woordmerk grootte={40} />
           <Text style={{ fontSize: 20, fontWeight: '700', color: K.tekst }}> Chauffeurs</Text>
         </Text>
-        <Stil>{INTRO[modus]}</Stil>
+        <Stil>{t(INTRO[modus])}</Stil>
 
         <TextInput
           style={[st.invoer, modus === 'nieuw' && { color: K.stil }]}
           value={email}
           onChangeText={setEmail}
           editable={modus !== 'nieuw'}
-          placeholder="E-mailadres"
+          placeholder={t('inloggen.email')}
           placeholderTextColor={K.stil}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -157,7 +157,7 @@ export function Inloggen({
             style={st.invoer}
             value={code}
             onChangeText={setCode}
-            placeholder="Code uit de e-mail"
+            placeholder={t('inloggen.codeVeld')}
             placeholderTextColor={K.stil}
             keyboardType="number-pad"
             maxLength={6}
@@ -170,7 +170,9 @@ export function Inloggen({
             style={st.invoer}
             value={wachtwoord}
             onChangeText={setWachtwoord}
-            placeholder={modus === 'inloggen' ? 'Wachtwoord' : 'Nieuw wachtwoord'}
+            placeholder={
+              modus === 'inloggen' ? t('inloggen.wachtwoord') : t('inloggen.nieuwWachtwoord')
+            }
             placeholderTextColor={K.stil}
             secureTextEntry
             autoCapitalize="none"
@@ -188,7 +190,7 @@ export function Inloggen({
 
         <Knop
           testID="inloggen.knop"
-          tekst={KNOPTEKST[modus]}
+          tekst={t(KNOPTEKST[modus])}
           op={actie[modus]}
           bezig={bezig}
           uit={!kanVersturen(modus, { email, wachtwoord, code })}
@@ -196,16 +198,16 @@ export function Inloggen({
 
         <View style={{ marginTop: 10 }}>
           {modus === 'inloggen' ? (
-            <Knop soort="link" tekst="Wachtwoord vergeten?" op={vergeten} />
+            <Knop soort="link" tekst={t('inloggen.vergeten')} op={vergeten} />
           ) : (
-            <Knop soort="link" tekst="Terug naar inloggen" op={terug} />
+            <Knop soort="link" tekst={t('inloggen.terug')} op={terug} />
           )}
           <Knop
             soort="link"
-            tekst="Nog geen account? Meld je aan op de website"
+            tekst={t('inloggen.aanmelden')}
             op={() => openStil(`${BASIS}/portaal`)}
           />
-          <Knop soort="link" tekst="Privacyverklaring" op={() => openStil(PRIVACY)} />
+          <Knop soort="link" tekst={t('account.privacy')} op={() => openStil(PRIVACY)} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -16,6 +16,7 @@ import { nepPortaal, type Route } from '../../test/nepportaal';
 import { bewaarVoorkeur } from '../device/voorkeur';
 import { Aanbod } from '../screens/Aanbod';
 import { Account } from '../screens/Account';
+import { Inloggen } from '../screens/Inloggen';
 import { MijnRitten } from '../screens/MijnRitten';
 import { Rit } from '../screens/Rit';
 import { Verdiensten } from '../screens/Verdiensten';
@@ -35,8 +36,8 @@ type Geval = {
   naam: string;
   scherm: () => ReactElement;
   portaal: Record<string, Route>;
-  /** Wat de chauffeur daarna doet om meer van het scherm te zien (in beide talen dezelfde testID). */
-  tik?: string[];
+  /** Wat de chauffeur daarna doet om meer van het scherm te zien; in beide talen hetzelfde. */
+  na?: () => void;
 };
 
 const accountStil = {
@@ -164,7 +165,7 @@ const GEVALLEN: Geval[] = [
       />
     ),
     portaal: {},
-    tik: ['account.document.rijbewijs.uploaden'],
+    na: () => fireEvent.press(screen.getByTestId('account.document.rijbewijs.uploaden')),
   },
   {
     naam: 'account zonder afgeronde aanmelding, uploaden uit',
@@ -181,6 +182,18 @@ const GEVALLEN: Geval[] = [
     portaal: {},
   },
   {
+    naam: 'inloggen',
+    scherm: () => <Inloggen klaar={jest.fn()} bericht={null} />,
+    portaal: {},
+  },
+  {
+    naam: 'inloggen: de code aanvragen',
+    scherm: () => <Inloggen klaar={jest.fn()} />,
+    portaal: {},
+    // De link onder het formulier; zijn tekst verschilt per taal, zijn plek niet.
+    na: () => fireEvent.press(screen.getAllByRole('button')[1]),
+  },
+  {
     naam: 'mijn ritten, leeg',
     scherm: () => <MijnRitten {...stil} />,
     portaal: { 'GET ritten': { body: { ritten: [] } } },
@@ -191,7 +204,7 @@ async function toon(geval: Geval) {
   nepPortaal(geval.portaal);
   render(<TaalBron>{geval.scherm()}</TaalBron>);
   await act(async () => {});
-  for (const id of geval.tik ?? []) fireEvent.press(screen.getByTestId(id));
+  geval.na?.();
   return nederlandsOp(schermteksten(screen.toJSON()));
 }
 

@@ -1,9 +1,18 @@
 import { AANBOD } from './woorden/aanbod';
 import { ACCOUNT } from './woorden/account';
 import { ALGEMEEN } from './woorden/algemeen';
+import { INLOGGEN } from './woorden/inloggen';
 import { RIT } from './woorden/rit';
 import { TOESTEL } from './woorden/toestel';
 import { VERDIENSTEN } from './woorden/verdiensten';
 
 // Elk deel heeft een eigen voorvoegsel voor zijn sleutels, zodat geen deel een ander overschrijft.
-export const TEKSTEN = { ...ALGEMEEN, ...TOESTEL, ...AANBOD, ...RIT, ...VERDIENSTEN, ...ACCOUNT };
+export const TEKSTEN = {
+  ...ALGEMEEN,
+  ...TOESTEL,
+  ...AANBOD,
+  ...RIT,
+  ...VERDIENSTEN,
+  ...ACCOUNT,
+  ...INLOGGEN,
+};
