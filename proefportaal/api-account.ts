@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type {
+  DocumentAntwoord,
+  InlogAntwoord,
+  VergetenAntwoord,
+  VerwijderAntwoord,
+} from '../src/portal/account';
+import type { Chauffeur } from '../src/portal/chauffeur';
 import type { Route, SessieContext } from './api';
 import { metSessie, open } from './api';
 import { kloptWachtwoord, zesCijfers } from './geheim';
@@ -99,8 +106,11 @@ const mapGrootte = async (map: string, behalve: string | null): Promise<number> 
   return groottes.reduce((som, grootte) => som + grootte, 0);
 };
 
+// Op de website logt de chauffeur in met een cookie: dan alleen een bevestiging.
+type Gelukt = { ok: true };
+
 export const accountRoutes: Route[] = [
-  open('POST', 'inloggen', async ({ wereld, json }) => {
+  open('POST', 'inloggen', async ({ wereld, json }): Promise<InlogAntwoord | Gelukt> => {
     const invoer = await json();
     const email = eisTekst(invoer, 'email', 320);
     const wachtwoord = eisTekst(invoer, 'wachtwoord', 1024);
@@ -111,34 +121,38 @@ export const accountRoutes: Route[] = [
     return invoer.app === true ? { sessie: wereld.meldAan(account) } : { ok: true };
   }),
 
-  open('POST', 'wachtwoord/vergeten', async ({ wereld, json, adres }) => {
-    const email = eisTekst(await json(), 'email', 320);
-    const { grenzen } = wereld;
-    const nu = wereld.nu();
-    const sleutel = emailSleutel(email);
-    if (grenzen.vergetenVanaf.vol(adres, nu)) {
-      throw new Weigering(
-        429,
-        'Te veel aanvragen vanaf dit apparaat. Probeer het over een uur opnieuw.',
-      );
-    }
-    if (grenzen.vergeten.vol(sleutel, nu)) {
-      throw new Weigering(
-        429,
-        'Je hebt net een code aangevraagd. Vraag over een minuut een nieuwe aan.',
-      );
-    }
-    grenzen.vergetenVanaf.tel(adres, nu);
-    grenzen.vergeten.tel(sleutel, nu);
-    // Ook voor een onbekend adres een code maken: zo kost het antwoord voor beide even veel.
-    const code = zesCijfers();
-    const account = wereld.accountOpEmail(email);
-    if (account) wereld.geefHerstelcode(account, code);
-    return {
-      tekst:
-        'Is dit e-mailadres bij ons bekend, dan krijg je binnen een paar minuten een code van 6 cijfers.',
-    };
-  }),
+  open(
+    'POST',
+    'wachtwoord/vergeten',
+    async ({ wereld, json, adres }): Promise<VergetenAntwoord> => {
+      const email = eisTekst(await json(), 'email', 320);
+      const { grenzen } = wereld;
+      const nu = wereld.nu();
+      const sleutel = emailSleutel(email);
+      if (grenzen.vergetenVanaf.vol(adres, nu)) {
+        throw new Weigering(
+          429,
+          'Te veel aanvragen vanaf dit apparaat. Probeer het over een uur opnieuw.',
+        );
+      }
+      if (grenzen.vergeten.vol(sleutel, nu)) {
+        throw new Weigering(
+          429,
+          'Je hebt net een code aangevraagd. Vraag over een minuut een nieuwe aan.',
+        );
+      }
+      grenzen.vergetenVanaf.tel(adres, nu);
+      grenzen.vergeten.tel(sleutel, nu);
+      // Ook voor een onbekend adres een code maken: zo kost het antwoord voor beide even veel.
+      const code = zesCijfers();
+      const account = wereld.accountOpEmail(email);
+      if (account) wereld.geefHerstelcode(account, code);
+      return {
+        tekst:
+          'Is dit e-mailadres bij ons bekend, dan krijg je binnen een paar minuten een code van 6 cijfers.',
+      };
+    },
+  ),
 
   open('POST', 'wachtwoord/herstel', async ({ wereld, json }) => {
     const invoer = await json();
@@ -165,7 +179,7 @@ export const accountRoutes: Route[] = [
     return { ok: true };
   }),
 
-  metSessie('GET', 'ik', ({ ik }) => alsChauffeur(ik)),
+  metSessie('GET', 'ik', ({ ik }): Chauffeur => alsChauffeur(ik)),
 
   metSessie('POST', 'beschikbaar', async ({ ik, json }) => {
     const beschikbaar = eisBoolean(await json(), 'beschikbaar');
@@ -204,39 +218,43 @@ export const accountRoutes: Route[] = [
     return { ok: true };
   }),
 
-  metSessie('POST', 'documenten', async ({ wereld, ik, json, dataMap }) => {
-    const invoer = await json(DOCUMENT_GRENS);
-    const soort = invoer.soort;
-    if (typeof soort !== 'string' || !Object.hasOwn(DOCUMENTSOORTEN, soort)) {
-      throw new Weigering(400, 'Dit soort document kennen we niet.');
-    }
-    const vervaldatum = leesVervaldatum(invoer, soort, amsterdamDatum(wereld.nu()));
-    if (eisTekst(invoer, 'bestandsnaam', 255).trim() === '') {
-      throw new Weigering(400, 'Het bestand heeft geen naam.');
-    }
-    const foto = leesFoto(invoer);
-    if (!ik.stappenKlaar) throw new Weigering(403, 'Rond eerst je aanmelding af op de website.');
-    const map = documentMap(dataMap, ik);
-    const vorige = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
-    if ((await mapGrootte(map, vorige)) + foto.bytes.length > MAX_OPSLAG_BYTES) {
-      throw new Weigering(
-        413,
-        'Je documenten nemen samen te veel ruimte in (meer dan 20 MB). Stuur een kleinere foto.',
-      );
-    }
-    // Een eigen, willekeurige naam: wat de telefoon als naam meestuurt, komt nooit in een pad.
-    await mkdir(map, { recursive: true, mode: 0o700 });
-    const bestand = join(map, `${randomBytes(16).toString('hex')}.${foto.extensie}`);
-    await writeFile(bestand, foto.bytes, { mode: 0o600 });
-    // Pas na het schrijven kijken wat er vervangen wordt: een gelijktijdige upload telt ook mee.
-    const vervangen = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
-    const document = { soort, status: 'wacht', vervaldatum, reden: '', bestand };
-    ik.documenten = [document, ...ik.documenten.filter((d) => d.soort !== soort)];
-    if (vervangen) await rm(vervangen, { force: true });
-    return { chauffeur: alsChauffeur(ik) };
-  }),
+  metSessie(
+    'POST',
+    'documenten',
+    async ({ wereld, ik, json, dataMap }): Promise<DocumentAntwoord> => {
+      const invoer = await json(DOCUMENT_GRENS);
+      const soort = invoer.soort;
+      if (typeof soort !== 'string' || !Object.hasOwn(DOCUMENTSOORTEN, soort)) {
+        throw new Weigering(400, 'Dit soort document kennen we niet.');
+      }
+      const vervaldatum = leesVervaldatum(invoer, soort, amsterdamDatum(wereld.nu()));
+      if (eisTekst(invoer, 'bestandsnaam', 255).trim() === '') {
+        throw new Weigering(400, 'Het bestand heeft geen naam.');
+      }
+      const foto = leesFoto(invoer);
+      if (!ik.stappenKlaar) throw new Weigering(403, 'Rond eerst je aanmelding af op de website.');
+      const map = documentMap(dataMap, ik);
+      const vorige = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
+      if ((await mapGrootte(map, vorige)) + foto.bytes.length > MAX_OPSLAG_BYTES) {
+        throw new Weigering(
+          413,
+          'Je documenten nemen samen te veel ruimte in (meer dan 20 MB). Stuur een kleinere foto.',
+        );
+      }
+      // Een eigen, willekeurige naam: wat de telefoon als naam meestuurt, komt nooit in een pad.
+      await mkdir(map, { recursive: true, mode: 0o700 });
+      const bestand = join(map, `${randomBytes(16).toString('hex')}.${foto.extensie}`);
+      await writeFile(bestand, foto.bytes, { mode: 0o600 });
+      // Pas na het schrijven kijken wat er vervangen wordt: een gelijktijdige upload telt ook mee.
+      const vervangen = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
+      const document = { soort, status: 'wacht', vervaldatum, reden: '', bestand };
+      ik.documenten = [document, ...ik.documenten.filter((d) => d.soort !== soort)];
+      if (vervangen) await rm(vervangen, { force: true });
+      return { chauffeur: alsChauffeur(ik) };
+    },
+  ),
 
-  metSessie('POST', 'account/verwijderen', async (c) => {
+  metSessie('POST', 'account/verwijderen', async (c): Promise<VerwijderAntwoord> => {
     const invoer = await c.json();
     const wachtwoord = eisTekst(invoer, 'wachtwoord', 1024);
     if (invoer.bevestig !== true) {

@@ -1,4 +1,5 @@
 import { URL } from 'node:url';
+import type { FacturenAntwoord, UitbetalingStatus } from '../src/portal/verdiensten';
 import type { Route } from './api';
 import { metSessie } from './api';
 import { verdiensten } from './geld';
@@ -7,7 +8,7 @@ import { eisBoolean, Weigering } from './http';
 export const geldRoutes: Route[] = [
   metSessie('GET', 'verdiensten', ({ wereld, ik }) => verdiensten(wereld, ik)),
 
-  metSessie('GET', 'uitbetaling', ({ ik }) => {
+  metSessie('GET', 'uitbetaling', ({ ik }): UitbetalingStatus => {
     const { aan, klaar, gekoppeld, bank } = ik.uitbetaling;
     return { aan, klaar, gekoppeld, ...(bank ? { bank } : {}) };
   }),
@@ -25,7 +26,7 @@ export const geldRoutes: Route[] = [
     return { url: url.toString() };
   }),
 
-  metSessie('GET', 'facturen', ({ ik }) => ({
+  metSessie('GET', 'facturen', ({ ik }): FacturenAntwoord => ({
     facturen: ik.facturen.map(({ nummer, incl_cent, datum }) => ({ nummer, incl_cent, datum })),
   })),
 ];

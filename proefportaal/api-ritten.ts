@@ -1,4 +1,6 @@
 import type { Id } from '../src/portal/chauffeur';
+import type { AanbodAntwoord, RitDetail, RittenAntwoord } from '../src/portal/ritten';
+import type { BodAntwoord, VeilingAntwoord } from '../src/portal/veiling';
 import type { Route, SessieContext } from './api';
 import { metSessie } from './api';
 import type { Invoer } from './http';
@@ -86,7 +88,7 @@ const kiesVoertuig = (ik: Account, invoer: Invoer): Id | null => {
 };
 
 export const rittenRoutes: Route[] = [
-  metSessie('GET', 'aanbod', ({ wereld, ik }) => {
+  metSessie('GET', 'aanbod', ({ wereld, ik }): AanbodAntwoord => {
     const nu = wereld.nu();
     const ritten = [...wereld.ritten.values()]
       .filter((r) => r.eigenaar === null && !r.weg && !r.veiling)
@@ -102,7 +104,7 @@ export const rittenRoutes: Route[] = [
     };
   }),
 
-  metSessie('GET', 'veiling', ({ wereld, ik }) => {
+  metSessie('GET', 'veiling', ({ wereld, ik }): VeilingAntwoord => {
     const nu = wereld.nu();
     return {
       server_tijd: new Date(nu).toISOString(),
@@ -115,7 +117,7 @@ export const rittenRoutes: Route[] = [
     };
   }),
 
-  metSessie('POST', 'veiling/:code/bod', async (c) => {
+  metSessie('POST', 'veiling/:code/bod', async (c): Promise<BodAntwoord & { code: string }> => {
     const { wereld, ik, params } = c;
     const rit = wereld.ritten.get(params.code);
     if (!rit?.veiling) throw new Weigering(404, 'Deze veiling bestaat niet.');
@@ -132,7 +134,7 @@ export const rittenRoutes: Route[] = [
     return { bedrag_cent: bedrag, code: rit.code };
   }),
 
-  metSessie('GET', 'ritten', ({ wereld, ik }) => {
+  metSessie('GET', 'ritten', ({ wereld, ik }): RittenAntwoord => {
     const nu = wereld.nu();
     const eigen = [...wereld.ritten.values()]
       .filter((r) => r.eigenaar === ik.id)
@@ -142,7 +144,7 @@ export const rittenRoutes: Route[] = [
 
   metSessie('GET', 'ritten/:code', (c) => alsDetail(zichtbareRit(c), c.ik, c.wereld.nu())),
 
-  metSessie('POST', 'ritten/:code/aannemen', async (c) => {
+  metSessie('POST', 'ritten/:code/aannemen', async (c): Promise<RitDetail> => {
     const { wereld, ik } = c;
     const rit = zichtbareRit(c);
     const invoer = await c.json();
@@ -154,7 +156,7 @@ export const rittenRoutes: Route[] = [
     return alsDetail(rit, ik, wereld.nu());
   }),
 
-  metSessie('POST', 'ritten/:code/status', async (c) => {
+  metSessie('POST', 'ritten/:code/status', async (c): Promise<RitDetail> => {
     const { wereld, ik } = c;
     const rit = eigenRit(c);
     const status = eisTekst(await c.json(), 'status', 20);

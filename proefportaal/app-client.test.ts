@@ -2,7 +2,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Chauffeur } from '../src/portal/chauffeur';
-import type { RitDetail, RitSamenvatting } from './uitvoer';
+import type { RitDetail, RitSamenvatting } from '../src/portal/ritten';
 import type { Proef } from './testhulp';
 import { beheer, jpegBase64, startProef, WACHTWOORD } from './testhulp';
 

@@ -1,3 +1,4 @@
+import type { VerdienstenOverzicht } from '../src/portal/verdiensten';
 import { amsterdamDatum, plusDagen } from './regels';
 import type { Account, Rit, Wereld } from './wereld';
 
@@ -40,7 +41,7 @@ export const verwerkUitbetaling = (wereld: Wereld, account: Account, dag: string
 };
 
 // Het bedrag is wat de ritten opbrengen; de inhoudingen staan ernaast, zoals de app ze toont.
-export const verdiensten = (wereld: Wereld, account: Account) => {
+export const verdiensten = (wereld: Wereld, account: Account): VerdienstenOverzicht => {
   const ritten = afgerond(wereld, account);
   const open = ritten.filter((r) => !r.uitbetaald && !r.zakelijk);
   const zakelijk = ritten.filter((r) => !r.uitbetaald && r.zakelijk);

@@ -1,5 +1,6 @@
-import type { Chauffeur, Positie } from '../src/portal/chauffeur';
-import type { EigenStatus } from './regels';
+import type { Chauffeur } from '../src/portal/chauffeur';
+import type { RitDetail, RitSamenvatting } from '../src/portal/ritten';
+import type { VeilingRit } from '../src/portal/veiling';
 import {
   afstandKm,
   bedragOp,
@@ -11,65 +12,8 @@ import {
 } from './regels';
 import type { Account, Plek, Rit } from './wereld';
 
-// De records zoals ze over de lijn gaan. Een aangeboden rit verraadt geen straat, huisnummer,
-// klant of telefoonnummer; dat krijgt alleen de chauffeur die hem heeft aangenomen.
-
-export type RitSamenvatting = {
-  code: string;
-  soort: string;
-  ophaaltijd: string;
-  van: string;
-  naar: string;
-  km: number;
-  minuten: number;
-  voertuig: string;
-  personen: number;
-  koffers: number;
-  bijzonderheden: string[];
-  vlucht: string;
-  chauffeur_cent: number;
-  zakelijk: boolean;
-  bij_jou_km: number | null;
-  status?: string;
-};
-
-export type VeilingRit = Omit<RitSamenvatting, 'status' | 'chauffeur_cent'> & {
-  fase: number;
-  start: string;
-  start_cent: number;
-  stap_cent: number;
-  max_cent: number;
-};
-
-export type RitDetail = {
-  code: string;
-  soort: string;
-  ophaaltijd: string;
-  km: number;
-  minuten: number;
-  status: string;
-  mijn: boolean;
-  klant?: string;
-  telefoon?: string;
-  van: string;
-  via: string;
-  naar: string;
-  vlucht: string;
-  van_punt?: Positie;
-  naar_punt?: Positie;
-  voertuig: string;
-  personen: number;
-  koffers: number;
-  bijzonderheden: string[];
-  opmerking: string;
-  zakelijk: boolean;
-  referentie: string;
-  volgende?: EigenStatus;
-  onderweg_vanaf?: string;
-  kan_teruggeven: boolean;
-  teruggeef_kosten_cent?: number;
-  chauffeur_cent: number;
-};
+// De records zoals de app ze leest (src/portal/). Een aangeboden rit verraadt geen straat,
+// huisnummer, klant of telefoonnummer; dat krijgt alleen de chauffeur die hem heeft aangenomen.
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
@@ -113,8 +57,10 @@ export const alsSamenvatting = (rit: Rit, ik: Account, nu: number): RitSamenvatt
 
 export const alsVeilingRit = (rit: Rit, ik: Account, nu: number): VeilingRit | null => {
   if (!rit.veiling) return null;
+  // De veilingkaart toont geen bijzonderheden of vlucht; die staan pas bij de rit zelf.
+  const { bijzonderheden, vlucht, ...feiten } = ritFeiten(rit, ik);
   return {
-    ...ritFeiten(rit, ik),
+    ...feiten,
     fase: faseOp(rit.veiling, rit.ophaaltijd, nu),
     start: iso(rit.veiling.start),
     start_cent: rit.veiling.start_cent,

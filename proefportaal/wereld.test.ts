@@ -2,7 +2,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { get } from 'node:http';
 import { join } from 'node:path';
-import type { RitDetail, RitSamenvatting } from './uitvoer';
+import type { RitDetail, RitSamenvatting } from '../src/portal/ritten';
 import type { Proef } from './testhulp';
 import { api, beheer, inloggen, startProef, vraag, WACHTWOORD } from './testhulp';
 import { standaardInstellingen, voegInstellingenIn } from './instellingen';

@@ -25,6 +25,9 @@ export type RitSamenvatting = {
   status?: string;
 };
 
+/** Het antwoord van GET "ritten": de eigen ritten van de chauffeur. */
+export type RittenAntwoord = { ritten: RitSamenvatting[] };
+
 /**
  * Eén regel van een rittenlijst zoals de kaart hem leest. Zonder tekst als code is de rit niet te
  * openen: dan null. Wat verder niet deugt, laat de kaart weg: een lege tekst, geen getal (dat

@@ -35,6 +35,9 @@ export type UitbetalingStatus = {
 
 export type Factuur = { nummer: string; incl_cent: number | null };
 
+/** Het antwoord van GET "facturen". */
+export type FacturenAntwoord = { facturen: Factuur[] };
+
 // Het minimum dat de app ook op elke zakelijke ritkaart noemt.
 const ZAKELIJK_MIN_DAGEN = 14;
 
