@@ -9,6 +9,9 @@ import {
   type VeilingAntwoord,
   type VeilingRit,
 } from '../portal/veiling';
+import type { Taal } from '../taal/catalogus';
+import { useTaal } from '../taal/Taal';
+import { VERTALERS, type Vertaal } from '../taal/vertaal';
 import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, leesTijdstip, tijd, uur } from '../ui/formaat';
 import { K, SCHAKELAAR, st } from '../ui/thema';
@@ -136,28 +139,31 @@ function zichtbaar(
   return lijst;
 }
 
-function faseLabel(rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>): string {
-  if (rit.fase !== 2) return 'VEILING · NU';
-  if (rit.soort !== 'vooraf') return 'VEILING · SPOED';
-  return `VEILING · SPOED · ${uur(rit.ophaaltijd)}`;
+function faseLabel(rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>, taal: Taal): string {
+  const t = VERTALERS[taal];
+  if (rit.fase !== 2) return t('veiling.nu');
+  if (rit.soort !== 'vooraf') return t('veiling.spoed');
+  return t('veiling.spoedOm', { uur: uur(rit.ophaaltijd, taal) });
 }
 
 /**
  * "VEILING · NU" zegt niets over het ophalen: bij een vooraf geboekte rit staat het moment eronder.
  * In de spoedfase noemt het label het uur al.
  */
-export function ophaalRegel(rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>): string | null {
-  return rit.soort === 'vooraf' && rit.fase !== 2 ? `Ophalen ${tijd(rit.ophaaltijd)}` : null;
+export function ophaalRegel(
+  rit: Pick<VeilingRit, 'fase' | 'soort' | 'ophaaltijd'>,
+  taal: Taal = 'nl',
+): string | null {
+  return rit.soort === 'vooraf' && rit.fase !== 2
+    ? VERTALERS[taal]('veiling.ophalen', { tijd: tijd(rit.ophaaltijd, taal) })
+    : null;
 }
 
 /** Zonder bedrag in het antwoord noemen we er geen: het portaal bepaalt wat de rit opbrengt. */
-const winstTekst = (bedragCent: number | null): string =>
+const winstTekst = (bedragCent: number | null, t: Vertaal): string =>
   bedragCent === null
-    ? 'Gewonnen. De rit staat bij Mijn ritten.'
-    : `Gewonnen voor ${euro(bedragCent)}. De rit staat bij Mijn ritten.`;
-
-const ZAKELIJK_AKKOORD =
-  'Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';
+    ? t('veiling.gewonnen')
+    : t('veiling.gewonnenVoor', { bedrag: euro(bedragCent) });
 
 const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.includes('Weg');
 
@@ -180,6 +186,7 @@ export function Veiling({
   );
   const [biedCode, zetBiedCode] = useState<string | null>(null);
   const [, zetTik] = useState(0);
+  const { t } = useTaal();
 
   // `actief` overleeft een nieuwe `elkeS`; `levend` houdt antwoorden na het sluiten buiten de staat.
   const actief = useRef(true);
@@ -249,7 +256,7 @@ export function Veiling({
         const uit = await api<unknown>(`veiling/${segment(code)}/bod`, 'POST', body);
         const bevestigd = leesBod(uit).bedrag_cent;
         zetUitkomst({
-          tekst: winstTekst(bevestigd),
+          tekst: winstTekst(bevestigd, t),
           goed: true,
           bedrag: bevestigd ?? bedragOp(rit, getekendOp.current).bedrag,
         });
@@ -261,7 +268,7 @@ export function Veiling({
           // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
           foutRef.current(tekst);
         } else {
-          zetUitkomst({ tekst: 'Weg: een andere chauffeur was sneller.', goed: false });
+          zetUitkomst({ tekst: t('veiling.weg'), goed: false });
           setTimeout(() => {
             if (!levend.current) return;
             zetUitkomsten((oud) => {
@@ -276,7 +283,7 @@ export function Veiling({
         if (levend.current) zetBiedCode(null);
       }
     },
-    [foutRef, getekendOp, levend, openRef],
+    [foutRef, getekendOp, levend, openRef, t],
   );
 
   const lijst = zichtbaar(antwoord, uitkomsten, bekend);
@@ -286,7 +293,7 @@ export function Veiling({
   const reden = antwoord && !magBieden ? (antwoord.reden ?? '') : '';
   return (
     <View style={{ gap: 10 }} testID="veiling">
-      {reden ? <Banner kop="Je kijkt mee in de veiling" tekst={reden} /> : null}
+      {reden ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
       {lijst.map((rit) => (
         <VeilingKaart
           key={rit.code}
@@ -323,6 +330,7 @@ function VeilingKaart({
   zetAkkoord: (code: string, aan: boolean) => void;
   bied: (rit: VeilingRit, akkoord: boolean) => void;
 }) {
+  const { t } = useTaal();
   const { bedrag, voortgang } = kaartBedrag(rit, portaalNu, uitkomst?.bedrag);
   return (
     <View
@@ -359,13 +367,17 @@ function VeilingKaart({
       ) : (
         <AannemenKnop
           tekst={
-            bezig ? 'Bieden...' : magBieden ? `Aannemen voor ${euro(bedrag)}` : 'Nog niet meebieden'
+            bezig
+              ? t('veiling.bieden')
+              : magBieden
+                ? t('veiling.aannemenVoor', { bedrag: euro(bedrag) })
+                : t('veiling.nogNiet')
           }
           uit={!magBieden || bezig}
           op={() => bied(rit, akkoord)}
         />
       )}
-      {VOET}
+      <Voet />
     </View>
   );
 }
@@ -373,27 +385,30 @@ function VeilingKaart({
 // De delen hieronder hangen niet van de klok af: de tik tekent ze niet opnieuw.
 
 const KaartKop = memo(function KaartKop({ rit }: { rit: VeilingRit }) {
-  const ophalen = ophaalRegel(rit);
-  const afstand = rit.bij_jou_km == null ? rit.van : `${km(rit.bij_jou_km)} bij jou vandaan`;
+  const { taal, t } = useTaal();
+  const ophalen = ophaalRegel(rit, taal);
+  const afstand =
+    rit.bij_jou_km == null ? rit.van : t('ritkaart.bijJou', { km: km(rit.bij_jou_km) });
   return (
     <>
       <Regel>
-        <Etiket tekst={faseLabel(rit)} soort="direct" />
+        <Etiket tekst={faseLabel(rit, taal)} soort="direct" />
         <Stil>{afstand}</Stil>
       </Regel>
       <Text style={st.route}>{`${rit.van} → ${rit.naar}`}</Text>
       {ophalen ? <Stil>{ophalen}</Stil> : null}
-      <Stil>{feitenregel(rit)}</Stil>
-      <Stil>Jij krijgt</Stil>
+      <Stil>{feitenregel(rit, taal)}</Stil>
+      <Stil>{t('ritkaart.jijKrijgt')}</Stil>
     </>
   );
 });
 
 const Schaal = memo(function Schaal({ rit }: { rit: Prijs }) {
+  const { t } = useTaal();
   return (
     <Regel>
       <Stil>{euro(rit.start_cent)}</Stil>
-      <Stil>{`+${euro(Math.round(rit.stap_cent))} per seconde`}</Stil>
+      <Stil>{t('veiling.perSeconde', { bedrag: euro(Math.round(rit.stap_cent)) })}</Stil>
       <Stil>{euro(rit.max_cent)}</Stil>
     </Regel>
   );
@@ -408,23 +423,24 @@ const Akkoord = memo(function Akkoord({
   akkoord: boolean;
   zetAkkoord: (code: string, aan: boolean) => void;
 }) {
+  const { t } = useTaal();
   return (
     <Pressable
       testID="veiling.kaart.akkoord"
       accessibilityRole="checkbox"
-      accessibilityLabel={ZAKELIJK_AKKOORD}
+      accessibilityLabel={t('rit.zakelijk')}
       aria-checked={akkoord}
       onPress={() => zetAkkoord(code, !akkoord)}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
     >
       <Switch
         testID="veiling.kaart.schakelaar"
-        accessibilityLabel={ZAKELIJK_AKKOORD}
+        accessibilityLabel={t('rit.zakelijk')}
         value={akkoord}
         onValueChange={(aan) => zetAkkoord(code, aan)}
         {...SCHAKELAAR}
       />
-      <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>{ZAKELIJK_AKKOORD}</Text>
+      <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>{t('rit.zakelijk')}</Text>
     </Pressable>
   );
 });
@@ -445,8 +461,11 @@ const UitkomstVak = memo(function UitkomstVak({ uitkomst }: { uitkomst: Uitkomst
   );
 });
 
-// Eén element voor alle kaarten en tekeningen: React slaat het over.
-const VOET = <Stil>Wachten levert meer op, maar een ander kan hem eerder pakken.</Stil>;
+// Zonder props: React slaat hem bij elke tik over en tekent hem alleen bij een andere taal.
+const Voet = memo(function Voet() {
+  const { t } = useTaal();
+  return <Stil>{t('veiling.voet')}</Stil>;
+});
 
 function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () => void }) {
   return (

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { nederlandsOp, schermteksten } from '../../test/engels';
 import { maakIk } from '../../test/maak';
 import { maakDocument, maakInst } from '../../test/maakAccount';
-import { maakRit } from '../../test/maakRit';
+import { maakRit, maakVeilingRit } from '../../test/maakRit';
 import { maakEigenRit, maakRitDetail } from '../../test/maakRitDetail';
 import {
   maakFactuur,
@@ -192,6 +192,60 @@ const GEVALLEN: Geval[] = [
     portaal: {},
     // De link onder het formulier; zijn tekst verschilt per taal, zijn plek niet.
     na: () => fireEvent.press(screen.getAllByRole('button')[1]),
+  },
+  {
+    naam: 'aanbod met drie veilingen waarin de chauffeur nog niet mag bieden',
+    scherm: () => <Aanbod {...stil} positieOk />,
+    portaal: {
+      'GET aanbod': {
+        body: {
+          ritten: [],
+          mag_rijden: false,
+          reden: 'Je documenten worden nog gecontroleerd.',
+          uitbetaalbaar: false,
+          dagen_over: 1,
+          voorbeeld: false,
+          positie_nodig: false,
+        },
+      },
+      'GET veiling': {
+        body: {
+          server_tijd: '2030-03-14T09:00:10Z',
+          veilingen: [
+            maakVeilingRit({ zakelijk: true }),
+            maakVeilingRit({ code: 'V-2', soort: 'vooraf', fase: 1 }),
+            maakVeilingRit({ code: 'V-3', soort: 'vooraf', fase: 2 }),
+          ],
+          mag_bieden: false,
+          reden: 'Eerst je documenten.',
+        },
+      },
+    },
+  },
+  {
+    naam: 'veiling waarin de chauffeur mag bieden',
+    scherm: () => <Aanbod {...stil} positieOk />,
+    portaal: {
+      'GET aanbod': {
+        body: {
+          ritten: [],
+          mag_rijden: true,
+          reden: '',
+          uitbetaalbaar: true,
+          dagen_over: null,
+          voorbeeld: false,
+          positie_nodig: true,
+        },
+      },
+      'GET veiling': {
+        body: {
+          server_tijd: '2030-03-14T09:00:10Z',
+          veilingen: [maakVeilingRit()],
+          mag_bieden: true,
+          reden: '',
+        },
+      },
+    },
   },
   {
     naam: 'mijn ritten, leeg',

@@ -4,6 +4,7 @@ import { ALGEMEEN } from './woorden/algemeen';
 import { INLOGGEN } from './woorden/inloggen';
 import { RIT } from './woorden/rit';
 import { TOESTEL } from './woorden/toestel';
+import { VEILING } from './woorden/veiling';
 import { VERDIENSTEN } from './woorden/verdiensten';
 
 // Elk deel heeft een eigen voorvoegsel voor zijn sleutels, zodat geen deel een ander overschrijft.
@@ -15,4 +16,5 @@ export const TEKSTEN = {
   ...VERDIENSTEN,
   ...ACCOUNT,
   ...INLOGGEN,
+  ...VEILING,
 };
