@@ -8,15 +8,24 @@ import { Dialoogvenster, escapeKnop } from './Dialoogvenster';
 // Annuleren. Daarom tekenen we de dialoog in de pagina, in een eigen laag boven de app.
 // Bewust .ts zonder JSX: Metro kiest per extensie, dus naast dialoog.ts zou een .web.tsx nooit
 // gevonden worden.
+// De bovenste dialoog hoort Escape; een dialoog die opent terwijl er al een staat, komt erbovenop.
+const open: HTMLElement[] = [];
+
 export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert.alert>): void {
   const laag = document.createElement('div');
   laag.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column';
   document.body.appendChild(laag);
+  open.push(laag);
   const wortel = createRoot(laag);
   const vorige = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  let gesloten = false;
 
+  // Eén keuze per dialoog: een dubbele klik op "Uitloggen" logt niet twee keer uit.
   const kies = (knop: AlertButton) => {
+    if (gesloten) return;
+    gesloten = true;
     document.removeEventListener('keydown', toets, true);
+    open.splice(open.indexOf(laag), 1);
     wortel.unmount();
     laag.remove();
     vorige?.focus();
@@ -24,10 +33,11 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
   };
   // Escape is de annuleerknop; zonder die knop blijft de dialoog staan, zoals op de telefoon.
   function toets(e: KeyboardEvent) {
-    if (e.key !== 'Escape') return;
+    if (e.key !== 'Escape' || open.at(-1) !== laag) return;
     const knop = escapeKnop(knoppen);
     if (!knop) return;
     e.preventDefault();
+    e.stopImmediatePropagation();
     kies(knop);
   }
   document.addEventListener('keydown', toets, true);
