@@ -54,7 +54,8 @@ function laad() {
     .requireActual<typeof import('../../test/terugknop')>('../../test/terugknop')
     .volgTerugknop(jest.requireActual<typeof import('react-native')>('react-native'));
   const meldingen = jest.requireMock<NepMeldingen>('expo-notifications');
-  const { Hoofd, kiesZicht } = jest.requireActual<typeof import('./Hoofd')>('./Hoofd');
+  const { Hoofd } = jest.requireActual<typeof import('./Hoofd')>('./Hoofd');
+  const { kiesZicht } = jest.requireActual<typeof import('./useWortel')>('./useWortel');
   const { SafeAreaProvider } = jest.requireMock<typeof import('react-native-safe-area-context')>(
     'react-native-safe-area-context',
   );

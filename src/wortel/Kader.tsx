@@ -1,0 +1,107 @@
+// De vaste delen rond een scherm van de ingelogde chauffeur: kopbalk, foutstrook en tabbalk.
+import { Pressable, Switch, Text, View } from 'react-native';
+
+import type { Chauffeur } from '../portal/chauffeur';
+import { K, SCHAKELAAR, st } from '../ui/thema';
+import { Woordmerk } from './Blok';
+import type { LocatieStatus, Strook, Tab, TABBLADEN } from './useWortel';
+
+const LOCATIE: Record<LocatieStatus, { tekst: string; kleur: string }> = {
+  aan: { tekst: 'Locatie aan', kleur: K.stil },
+  uit: { tekst: 'Zet je locatie aan', kleur: K.rood },
+  zoekt: { tekst: 'Locatie zoeken...', kleur: K.stil },
+};
+
+/** Woordmerk, de stand van de locatie en de schakelaar "Beschikbaar". */
+export function Kopbalk({
+  boven,
+  locatie,
+  ik,
+  schakel,
+}: {
+  boven: number;
+  locatie: LocatieStatus;
+  ik: Chauffeur;
+  schakel: () => Promise<void>;
+}) {
+  return (
+    <View style={[st.kopbalk, { paddingTop: boven + 8 }]}>
+      <View>
+        <Woordmerk grootte={26} />
+        <Text style={[st.locatie, { color: LOCATIE[locatie].kleur }]}>
+          {LOCATIE[locatie].tekst}
+        </Text>
+      </View>
+      <View style={st.pil}>
+        <Text style={st.pilTekst}>Beschikbaar</Text>
+        <Switch
+          accessibilityLabel="Beschikbaar voor ritten"
+          value={ik.beschikbaar}
+          // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
+          onValueChange={() => void schakel()}
+          {...SCHAKELAAR}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Een fout of rustige uitleg boven de tabbalk; een tik haalt hem weg. */
+export function Foutstrook({
+  strook,
+  onder,
+  sluit,
+}: {
+  strook: Strook;
+  onder: number;
+  sluit: () => void;
+}) {
+  return (
+    <Pressable
+      testID="hoofd.fout"
+      accessibilityLiveRegion="polite"
+      onPress={sluit}
+      style={[
+        st.strook,
+        {
+          bottom: 80 + onder,
+          backgroundColor: strook.rustig ? K.blauwvlak : K.roodvlak,
+          borderColor: strook.rustig ? K.blauw : K.rood,
+        },
+      ]}
+    >
+      <Text style={st.strookTekst}>{strook.tekst}</Text>
+    </Pressable>
+  );
+}
+
+export function Tabbalk({
+  tabs,
+  tab,
+  kies,
+  onder,
+}: {
+  tabs: readonly (typeof TABBLADEN)[number][];
+  tab: Tab;
+  kies: (tab: Tab) => void;
+  onder: number;
+}) {
+  return (
+    <View style={[st.bodembalk, { paddingBottom: onder }]}>
+      {tabs.map((t) => {
+        const gekozen = t.sleutel === tab;
+        return (
+          <Pressable
+            key={t.sleutel}
+            accessibilityRole="tab"
+            aria-selected={gekozen}
+            onPress={() => kies(t.sleutel)}
+            style={st.tab}
+          >
+            <Text style={[st.tabTekst, { color: gekozen ? K.accent : K.stil }]}>{t.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,357 @@
+// De wortel zonder tekening: sessie, record, tab en open rit, de reacties daarop en wat de
+// chauffeur vanuit het kader doet. Hoofd kiest en tekent met wat deze haak teruggeeft.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { teOud, useApp, type AppInstellingen } from '../config/instellingen';
+import {
+  alleenUitleg,
+  startAchtergrond,
+  stopAchtergrond,
+  stuurPositie,
+  volgVoorgrond,
+  voorgrondToestemming,
+} from '../device/locatie';
+import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
+import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
+import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
+import { leesSessie, wisSessie } from '../portal/sessie';
+import { useTerugknop } from '../ui/terugknop';
+
+export type Tab = 'aanbod' | 'mijn' | 'verdiensten' | 'account';
+
+export const TABBLADEN: readonly { sleutel: Tab; label: string }[] = [
+  { sleutel: 'aanbod', label: 'Aanbod' },
+  { sleutel: 'mijn', label: 'Mijn ritten' },
+  { sleutel: 'verdiensten', label: 'Verdiensten' },
+  { sleutel: 'account', label: 'Account' },
+];
+
+/** undefined: nog niet gelezen; null: geen sessie; anders het token. */
+export type Sessie = string | null | undefined;
+
+export type LocatieStatus = 'zoekt' | 'aan' | 'uit';
+
+export type Zicht = 'laden' | 'onderhoud' | 'bijwerken' | 'inloggen' | 'wachten' | 'hoofd';
+
+/** De tabs die de instellingen toelaten, in vaste volgorde; aanbod en account altijd. */
+export function zichtbareTabs(a: AppInstellingen): (typeof TABBLADEN)[number][] {
+  return TABBLADEN.filter(
+    ({ sleutel }) =>
+      (sleutel !== 'mijn' || a.functies.mijn_ritten) &&
+      (sleutel !== 'verdiensten' || a.functies.verdiensten),
+  );
+}
+
+/** Wat de wortel tekent: de eerste regel die geldt. */
+export function kiesZicht(sessie: Sessie, a: AppInstellingen, ik: Chauffeur | null): Zicht {
+  if (sessie === undefined) return 'laden';
+  if (a.onderhoud.aan) return 'onderhoud';
+  if (teOud(a.min_versie)) return 'bijwerken';
+  if (sessie === null) return 'inloggen';
+  if (ik === null) return 'wachten';
+  return 'hoofd';
+}
+
+export type Strook = { tekst: string; rustig: boolean };
+
+const FOUT_MS = 7000;
+// Zonder record probeert de wortel het zelf opnieuw, ook als niemand de app aanraakt.
+const WACHT_OPNIEUW_MS = 30_000;
+
+/** Het record van "ik" of "beschikbaar"; een antwoord dat geen record is, telt als mislukt. */
+function chauffeurUit(antwoord: unknown): Chauffeur {
+  const record = leesChauffeur(antwoord);
+  if (record === null) throw onleesbaar();
+  return record;
+}
+
+export function useWortel() {
+  const a = useApp();
+
+  const [sessie, setSessie] = useState<Sessie>(undefined);
+  const [ik, setIk] = useState<Chauffeur | null>(null);
+  const [tab, setTab] = useState<Tab>('aanbod');
+  const [code, setCode] = useState<string | null>(null);
+  // Rustig: uitleg in plaats van een fout, zelfde plek en wekker.
+  const [strook, setStrook] = useState<Strook | null>(null);
+  const [locatieStatus, setLocatieStatus] = useState<LocatieStatus>('zoekt');
+  const [ververs, setVervers] = useState(0);
+  // De fout van "ik" zolang er geen record is: de wachtweergave toont hem, de strook niet.
+  const [wachtFout, setWachtFout] = useState<string | null>(null);
+  // Het portaal beëindigde de sessie: het inlogscherm zegt waarom.
+  const [afgemeld, setAfgemeld] = useState(false);
+
+  // Niet getekend, dus geen state: een nieuwe fix of watch tekent niets opnieuw.
+  const laatstePositie = useRef<Positie | null>(null);
+  const volging = useRef<{ remove(): void } | null>(null);
+  // Schakelen en uitloggen lezen `ik` op het moment zelf, ook vanuit een dialoog die al openstond.
+  const ikNu = useRef<Chauffeur | null>(null);
+  // Een record dat pas na het uitloggen binnenkomt, hoort bij geen sessie meer en wordt genegeerd,
+  // ook als er intussen opnieuw is ingelogd: het telt alleen voor de sessie die het vroeg.
+  const sessieNu = useRef<Sessie>(undefined);
+
+  const zetSessie = useCallback((nieuw: Sessie) => {
+    sessieNu.current = nieuw;
+    setSessie(nieuw);
+    setWachtFout(null);
+  }, []);
+
+  const zetIk = useCallback((nieuw: Chauffeur | null) => {
+    ikNu.current = nieuw;
+    setIk(nieuw);
+  }, []);
+
+  const meerVervers = useCallback(() => setVervers((v) => v + 1), []);
+
+  // Voor het account: een upload die pas na het uitloggen antwoordt, hoort bij een sessie die er
+  // niet meer is. Eén per sessie, zodat het scherm de `zetIk` houdt van toen het verzocht.
+  const zetIkVanSessie = useMemo(() => {
+    const bij = sessie;
+    return (nieuw: Chauffeur) => {
+      if (typeof bij === 'string' && sessieNu.current === bij) zetIk(nieuw);
+    };
+  }, [sessie, zetIk]);
+
+  // Elke melding krijgt haar eigen wekker, en geen wekker wordt afgebroken: de eerste die afgaat
+  // wist wat er dan staat.
+  const toonStrook = useCallback((tekst: string, rustig: boolean) => {
+    // Zonder sessie is er geen strook; na het inloggen hoort er geen oude melding te staan, zoals
+    // "Je bent uitgelogd" van het scherm dat de 401 kreeg.
+    if (typeof sessieNu.current !== 'string') return;
+    setStrook({ tekst, rustig });
+    setTimeout(() => setStrook(null), FOUT_MS);
+  }, []);
+  const fout = useCallback((tekst: string) => toonStrook(tekst, false), [toonStrook]);
+
+  const haalIk = useCallback(() => {
+    const bij = sessieNu.current;
+    return api<unknown>('ik')
+      .then(chauffeurUit)
+      .then(
+        (nieuw) => {
+          if (typeof bij !== 'string' || sessieNu.current !== bij) return;
+          zetIk(nieuw);
+          setWachtFout(null);
+        },
+        (e: unknown) => {
+          // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
+          if (e instanceof ApiFout && e.status === 401) return;
+          if (ikNu.current !== null) fout(melding(e));
+          else if (sessieNu.current === bij) setWachtFout(melding(e));
+        },
+      );
+  }, [zetIk, fout]);
+
+  const open = useCallback((c: string) => setCode(c), []);
+  const klaar = useCallback(
+    (token: string) => {
+      setAfgemeld(false);
+      zetSessie(token);
+    },
+    [zetSessie],
+  );
+
+  const opFix = useCallback(
+    (p: Positie) => {
+      const vorige = laatstePositie.current;
+      laatstePositie.current = p;
+      setLocatieStatus('aan');
+      if (vorige === null) void stuurPositie(p, true).then(meerVervers, meerVervers);
+    },
+    [meerVervers],
+  );
+
+  // Een tab die de instellingen uitzetten, valt terug op het aanbod.
+  useEffect(() => {
+    // Een reactie op nieuwe instellingen, in de vaste volgorde vóór de andere reacties.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!zichtbareTabs(a).some((t) => t.sleutel === tab)) setTab('aanbod');
+  }, [a, tab]);
+
+  // Eén keer: de sessie lezen en de gedwongen uitlog aanmelden.
+  useEffect(() => {
+    leesSessie().then(
+      (bewaard) => zetSessie(bewaard ?? null),
+      // Onleesbare opslag: liever het inlogscherm dan een spinner die nooit weggaat. Na het
+      // inloggen schrijft bewaarSessie de sleutel opnieuw.
+      () => zetSessie(null),
+    );
+    // Alleen deze twee: tab, open rit, push en achtergrond blijven voor de volgende keer inloggen.
+    opUitloggen(() => {
+      zetSessie(null);
+      zetIk(null);
+      setAfgemeld(true);
+    });
+  }, [zetIk, zetSessie]);
+
+  // Elke nieuwe sessie haalt haar record.
+  useEffect(() => {
+    if (typeof sessie === 'string') void haalIk();
+  }, [sessie, haalIk]);
+
+  // Zonder record blijft het niet bij één poging: slecht bereik bij het opstarten is geen eindpunt.
+  const wacht = typeof sessie === 'string' && ik === null;
+  useEffect(() => {
+    if (!wacht) return;
+    const wekker = setInterval(() => void haalIk(), WACHT_OPNIEUW_MS);
+    return () => clearInterval(wekker);
+  }, [wacht, haalIk]);
+
+  // Push na elke aanmelding, zodra het record er is; een vers record van dezelfde chauffeur niet.
+  const ikId = ik?.id ?? null;
+  useEffect(() => {
+    if (ikId === null) return;
+    meldPushAan().then(
+      (melding) => {
+        if (melding) fout(melding);
+      },
+      () => {},
+    );
+  }, [ikId, fout]);
+
+  // Tikken op meldingen tellen alleen met een sessie.
+  useEffect(() => {
+    if (typeof sessie !== 'string') return;
+    return opMeldingTik((ritcode, soort) => {
+      if (soort === 'veiling') {
+        setCode(null);
+        setTab('aanbod');
+        meerVervers();
+      } else {
+        setCode(ritcode);
+      }
+    });
+  }, [sessie, meerVervers]);
+
+  // Positie en terugkeer naar de voorgrond, zolang er een sessie is.
+  useEffect(() => {
+    if (typeof sessie !== 'string') return;
+    // Een watch die pas start als deze sessie al voorbij is, gaat meteen weer uit.
+    let voorbij = false;
+    voorgrondToestemming()
+      .then(async (mag) => {
+        if (!mag) {
+          setLocatieStatus('uit');
+          return;
+        }
+        const watch = await volgVoorgrond(opFix);
+        if (voorbij) watch.remove();
+        else volging.current = watch;
+      })
+      .catch(() => setLocatieStatus('uit'));
+    const luisteraar = AppState.addEventListener('change', (stand) => {
+      if (stand !== 'active') return;
+      void haalIk();
+      meerVervers();
+    });
+    return () => {
+      voorbij = true;
+      volging.current?.remove();
+      volging.current = null;
+      luisteraar.remove();
+    };
+  }, [sessie, opFix, haalIk, meerVervers]);
+
+  // Delen op de achtergrond volgt de beschikbaarheid; zonder record blijft het zoals het is.
+  const beschikbaar = ik === null ? null : ik.beschikbaar;
+  useEffect(() => {
+    if (beschikbaar === null) return;
+    if (!beschikbaar) {
+      void stopAchtergrond();
+      return;
+    }
+    startAchtergrond().then(
+      (melding) => {
+        if (melding) toonStrook(melding, alleenUitleg(melding));
+      },
+      () => {},
+    );
+  }, [beschikbaar, toonStrook]);
+
+  // Geen wacht tegen een tweede tik: die stuurt dezelfde waarde, want `ik` is nog niet veranderd.
+  async function schakel() {
+    const huidig = ikNu.current;
+    if (huidig === null) return;
+    const bij = sessieNu.current;
+    try {
+      const nieuw = chauffeurUit(
+        await api<unknown>('beschikbaar', 'POST', { beschikbaar: !huidig.beschikbaar }),
+      );
+      if (sessieNu.current !== bij) return;
+      zetIk(nieuw);
+      const p = laatstePositie.current;
+      if (nieuw.beschikbaar && p !== null) await stuurPositie(p, true);
+      meerVervers();
+    } catch (e) {
+      fout(melding(e));
+    }
+  }
+
+  const afmelden = useCallback(async () => {
+    // Ook als de sleutel niet te wissen is, toont het toestel het inlogscherm: ingelogd blijven na
+    // "uitloggen" is erger. Een achtergebleven token weigert het portaal na uitloggen of afsluiten,
+    // en de eerste 401 ruimt hem dan alsnog op.
+    await wisSessie().catch(() => {});
+    setAfgemeld(false);
+    zetSessie(null);
+    zetIk(null);
+    setTab('aanbod');
+    setCode(null);
+  }, [zetIk, zetSessie]);
+
+  const uitloggen = useCallback(async () => {
+    try {
+      if (ikNu.current?.beschikbaar === true) {
+        await api('beschikbaar', 'POST', { beschikbaar: false });
+      }
+      await api('uitloggen', 'POST', { push_token: pushToken() });
+    } catch {
+      // Zonder verbinding of met een fout van het portaal logt het toestel toch uit.
+    }
+    meldPushAf();
+    await stopAchtergrond();
+    await afmelden();
+  }, [afmelden]);
+
+  const afgesloten = useCallback(async () => {
+    await stopAchtergrond();
+    meldPushAf();
+    await afmelden();
+  }, [afmelden]);
+
+  // Bewust bij elke tekening een nieuwe: de ritdetail laadt zijn rit opnieuw als de wortel hertekent.
+  const terug = () => {
+    setCode(null);
+    meerVervers();
+  };
+
+  const zicht = kiesZicht(sessie, a, ik);
+  // Alleen een rit die te zien is: na een gedwongen uitlog blijft `code` staan achter het inlogscherm.
+  useTerugknop({ rit: zicht === 'hoofd' && code !== null }, terug);
+
+  return {
+    a,
+    zicht,
+    tabs: zichtbareTabs(a),
+    tab,
+    kiesTab: setTab,
+    code,
+    ik,
+    strook,
+    sluitStrook: () => setStrook(null),
+    locatieStatus,
+    ververs,
+    wachtFout,
+    afgemeld,
+    open,
+    klaar,
+    fout,
+    haalIk,
+    schakel,
+    uitloggen,
+    afgesloten,
+    terug,
+    zetIkVanSessie,
+  };
+}
