@@ -4,7 +4,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Alert, AppState, type AlertButton } from 'react-native';
+import { Alert, AppState, StyleSheet, type AlertButton } from 'react-native';
+import { writeFileSync } from 'fs';
 import { setImmediate as echtDirect } from 'timers';
 
 import { App } from '../../src/wortel/App';
@@ -25,6 +26,7 @@ import { maakEigenRit, maakRitDetail } from '../maakRitDetail';
 import { maakFactuur, maakGeredenRit, maakOverzicht, maakUitbetaling } from '../maakVerdiensten';
 import { volgAppState } from '../hoofd';
 import { nepPortaal, type NepPortaal, type Route } from '../nepportaal';
+import { nieuweTelling, tabel, type Soort, type Telling } from './telling';
 import { antwoordVan, vervorm } from './vormen';
 
 jest.mock('expo-image-picker', () => ({
@@ -54,12 +56,18 @@ type Helpers = typeof import('../hoofd');
 
 const NU = new Date('2030-03-14T09:00:10.000Z').getTime();
 // Per bron: genoeg vormen om de lezers te raken, klein genoeg voor een run van seconden.
-const RUNS = 30;
+// `npm run fuzz` zet er duizenden neer (FUZZ_RUNS) en telt dan door in plaats van te stoppen.
+const RUNS = Number(process.env.FUZZ_RUNS) || 30;
+const CAMPAGNE = process.env.FUZZ_RUNS !== undefined;
 
-// ---- Wat er mis kan gaan, per run verzameld.
+// ---- Wat er mis kan gaan, per run verzameld en per bron geteld.
 
 const problemen: string[] = [];
-const geprobeerd = new Map<string, number>();
+const tellingen = new Map<string, Telling>();
+const voorbeelden = new Map<string, string[]>();
+
+// Teksten die alleen op een scherm komen als een getal, datum of object verkeerd werd gelezen.
+const VERRADERS = ['NaN', 'undefined', '[object Object]', 'Invalid Date'];
 
 class Opvang extends Component<{ children: ReactNode }, { fout: boolean }> {
   override state = { fout: false };
@@ -77,8 +85,13 @@ class Opvang extends Component<{ children: ReactNode }, { fout: boolean }> {
 let alert: jest.SpyInstance;
 
 afterAll(() => {
-  const regels = [...geprobeerd].map(([bron, aantal]) => `  ${bron.padEnd(26)} ${aantal}`);
-  process.stdout.write(`\nWillekeurige antwoorden per bron:\n${regels.join('\n')}\n`);
+  process.stdout.write(`\n${tabel(tellingen)}\n`);
+  if (process.env.FUZZ_UIT) {
+    writeFileSync(
+      process.env.FUZZ_UIT,
+      JSON.stringify({ tellingen: Object.fromEntries(tellingen), voorbeelden: [...voorbeelden] }),
+    );
+  }
 });
 
 beforeEach(() => {
@@ -108,20 +121,81 @@ async function wacht(ms: number) {
 const opslag = () =>
   jest.requireMock<{ __kaart: Map<string, string> }>('expo-secure-store').__kaart;
 
+/** De teksten, tekstprops en stijlwaarden van wat er nu getekend is, om verraders in te zoeken. */
+function getekend(): string {
+  const delen: string[] = [];
+  const loop = (knoop: unknown): void => {
+    if (typeof knoop === 'string') delen.push(knoop);
+    else if (Array.isArray(knoop)) knoop.forEach(loop);
+    else if (knoop !== null && typeof knoop === 'object') {
+      const { props = {}, children } = knoop as {
+        props?: Record<string, unknown>;
+        children?: unknown;
+      };
+      for (const [naam, waarde] of Object.entries(props)) {
+        if (typeof waarde === 'string') delen.push(`${naam}=${waarde}`);
+      }
+      // Een breedte van "NaN%" of een getal NaN staat in de stijl, niet in de tekst.
+      for (const [naam, waarde] of Object.entries(StyleSheet.flatten(props.style as never) ?? {})) {
+        if (typeof waarde === 'string' || typeof waarde === 'number')
+          delen.push(`${naam}=${waarde}`);
+      }
+      loop(children);
+    }
+  };
+  // Een run die niets tekende (een onleesbaar record), heeft ook niets verkeerds getoond.
+  if ('isDetached' in screen) return '';
+  loop(screen.toJSON());
+  return delen.join('\n');
+}
+
+/** Wat er in één run misging, naar soort; een verrader telt niet als het antwoord hem zelf bevat. */
+function beoordeel(fout: unknown, scherm: string, antwoord: unknown): [Soort, string][] {
+  const uit: [Soort, string][] = [];
+  if (fout !== null) {
+    const tekst = fout instanceof Error ? fout.message : String(fout);
+    // Een mislukte verwachting of een tekst die niet te vinden is: het scherm toont iets verkeerds.
+    const verwacht =
+      fout instanceof Error &&
+      ('matcherResult' in fout || fout.name === 'TestingLibraryElementError');
+    uit.push([verwacht ? 'verkeerd' : 'crashes', tekst.slice(0, 300)]);
+  }
+  for (const probleem of problemen) {
+    uit.push([probleem.startsWith('vangnet') ? 'vangnet' : 'console', probleem]);
+  }
+  if (scherm.includes('testID=vangnet')) uit.push(['vangnet', 'het vangnet van de app staat']);
+  const invoer = JSON.stringify(antwoord) ?? '';
+  for (const verrader of VERRADERS) {
+    if (scherm.includes(verrader) && !invoer.includes(verrader)) {
+      uit.push(['verkeerd', `"${verrader}" op het scherm`]);
+    }
+  }
+  return uit;
+}
+
 /** Eén eigenschap per bron: elke run begint schoon en eindigt zonder één probleem. */
 async function probeer<T>(
   bron: string,
   vormen: fc.Arbitrary<T>,
   run: (antwoord: T) => Promise<void>,
 ): Promise<void> {
+  const telling = tellingen.get(bron) ?? nieuweTelling();
+  tellingen.set(bron, telling);
+  const gezien: string[] = [];
+  voorbeelden.set(bron, gezien);
   await fc.assert(
     fc.asyncProperty(vormen, async (antwoord) => {
-      geprobeerd.set(bron, (geprobeerd.get(bron) ?? 0) + 1);
+      telling.antwoorden += 1;
       problemen.length = 0;
       opslag().clear();
       alert.mockClear();
+      let fout: unknown = null;
+      let scherm = '';
       try {
         await run(antwoord);
+        scherm = getekend();
+      } catch (gegooid) {
+        fout = gegooid;
       } finally {
         cleanup();
         jest.clearAllTimers();
@@ -129,10 +203,22 @@ async function probeer<T>(
       // Eén echte ronde van de event loop: pas dan meldt Node een onafgehandelde afwijzing, en
       // jest laat de test daarop vallen.
       await new Promise((klaar) => echtDirect(klaar));
-      expect(problemen).toEqual([]);
+      const mis = beoordeel(fout, scherm, antwoord);
+      for (const [soort] of mis) telling[soort] += 1;
+      if (!CAMPAGNE) {
+        expect(mis).toEqual([]);
+        return;
+      }
+      // In een campagne tellen we door; een paar voorbeelden met hun antwoord gaan mee.
+      if (mis.length > 0 && gezien.length < 5) {
+        gezien.push(
+          `${mis.map(([, tekst]) => tekst).join('; ')}\n    bij ${fc.stringify(antwoord).slice(0, 400)}`,
+        );
+      }
     }),
     { numRuns: RUNS },
   );
+  expect(gezien).toEqual([]);
 }
 
 const drukOp = (tekst: string) => fireEvent.press(screen.getByText(tekst));

@@ -28,9 +28,28 @@ export const VIJANDIGE_TEKSTEN = [
   '\u202eesrever',
   'Zoë · Ĳsselmeer · 🚕🚕',
   '\ud800',
+  '\udc00 los',
+  'a\ud83d',
   '1e400',
   'NaN',
+  'مرحبا بالعالم',
+  '\u200fשלום 12 עולם',
+  '\u202bRTL\u202c en \u2067isolaat\u2069',
 ];
+
+/** Tijdstippen die er als een tijdstip uitzien maar niet bestaan. */
+export const ONMOGELIJKE_DATA = [
+  '2026-02-30T12:00:00Z',
+  '2026-04-31T08:00:00Z',
+  '2025-02-29T12:00:00.000Z',
+  '2026-13-01T00:00:00Z',
+  '2026-03-04T24:00:00Z',
+  '0000-00-00T00:00:00Z',
+  '2026-02-30',
+];
+
+// Een kleine kans op 100 KB tekst: lang genoeg om een regel of lijst op te blazen.
+const HONDERD_KB = ['x'.repeat(100 * 1024), 'مرحبا '.repeat(17_000), '🚕'.repeat(50_000)];
 
 // Een object dat bij `${x}`, String(x) of new Date(x) een TypeError geeft: JSON kan het gewoon maken.
 const GIFTIG_OBJECT = { toString: 1, valueOf: 1 };
@@ -50,12 +69,19 @@ export const vreemd: fc.Arbitrary<unknown> = fc.oneof(
     1e308,
     -1e308,
     Number.MAX_SAFE_INTEGER + 2,
+    5e-324,
+    -5e-324,
+    1.5,
+    0.30000000000000004,
+    1e-7,
     {},
     [],
     [null],
     GIFTIG_OBJECT,
     ...VIJANDIGE_TEKSTEN,
+    ...ONMOGELIJKE_DATA,
   ),
+  fc.constantFrom(...HONDERD_KB),
   fc.string({ unit: 'grapheme', maxLength: 40 }),
   langeTekst,
   fc.double({ noNaN: true, noDefaultInfinity: true }),
@@ -64,6 +90,9 @@ export const vreemd: fc.Arbitrary<unknown> = fc.oneof(
 );
 
 const WEG = Symbol('weg');
+
+/** Sleutels die in een gewoon object iets anders doen dan een veld zijn. */
+const VIJANDIGE_SLEUTELS = ['__proto__', 'constructor', 'prototype', 'toString', 'hasOwnProperty'];
 
 /** Het goede record met bij elk veld een kans op weglaten, vervangen of verder vervormen. */
 export function vervorm(goed: unknown, diepte = 3): fc.Arbitrary<unknown> {
@@ -85,7 +114,8 @@ export function vervorm(goed: unknown, diepte = 3): fc.Arbitrary<unknown> {
         { weight: 1, arbitrary: fc.constant(WEG) },
       );
     }
-    const extra = fc.dictionary(fc.string({ maxLength: 12 }), vreemd, { maxKeys: 3 });
+    const sleutel = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom(...VIJANDIGE_SLEUTELS));
+    const extra = fc.dictionary(sleutel, vreemd, { maxKeys: 3 });
     const record = fc.tuple(fc.record(velden), extra).map(([gekozen, bij]) => {
       const uit: Veld = { ...bij };
       for (const [naam, waarde] of Object.entries(gekozen)) {
@@ -118,6 +148,35 @@ export function ruw(goed: unknown): fc.Arbitrary<string> {
       .map((lengte) => tekst.slice(0, lengte)),
     // Geldige JSON met een getal dat te groot is voor een double: JSON.parse maakt er Infinity van.
     fc.constant(tekst.replace(/-?\d+(\.\d+)?/, '1e400')),
+    fc.constantFrom(diep('[', ']', ''), diep('{"a":', '}', '1')),
+    ...(isRecord(goed) && Object.keys(goed).length > 0 ? [vijandigRecord(goed)] : []),
+  );
+}
+
+const DIEPTE = 10_000;
+
+/** Tienduizend lagen diep: wie recursief door een antwoord loopt, loopt hier vast. */
+const diep = (open: string, dicht: string, kern: string): string =>
+  `${open.repeat(DIEPTE)}${kern}${dicht.repeat(DIEPTE)}`;
+
+const alsJson = (waarde: unknown): string => JSON.stringify(waarde) ?? 'null';
+
+/**
+ * Het goede record als tekst, met wat alleen ruwe JSON kan: een veld twee keer (JSON.parse houdt
+ * de laatste), `__proto__` en `constructor` als eigen velden, of een veld dat heel diep gaat.
+ */
+function vijandigRecord(goed: Veld): fc.Arbitrary<string> {
+  const binnen = JSON.stringify(goed).slice(1, -1);
+  const veld = fc.constantFrom(...Object.keys(goed));
+  return fc.oneof(
+    fc.tuple(veld, vreemd).map(([naam, w]) => `{${binnen},${alsJson(naam)}:${alsJson(w)}}`),
+    fc.tuple(veld, vreemd).map(([naam, w]) => `{${alsJson(naam)}:${alsJson(w)},${binnen}}`),
+    fc
+      .tuple(vreemd, vreemd)
+      .map(
+        ([a, b]) => `{"__proto__":{"code":${alsJson(a)}},"constructor":${alsJson(b)},${binnen}}`,
+      ),
+    veld.map((naam) => `{${binnen},${alsJson(naam)}:${diep('[', ']', '')}}`),
   );
 }
 
