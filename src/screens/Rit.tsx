@@ -241,7 +241,7 @@ export function Rit({
           <Kaart>
             <Text style={st.vet}>{t('rit.bijzonderheden')}</Text>
             {rit.bijzonderheden.length > 0 ? (
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+              <View style={st.chips}>
                 {rit.bijzonderheden.map((tekst, plek) => (
                   <Chip key={`${plek}-${tekst}`} tekst={tekst} />
                 ))}
@@ -251,7 +251,7 @@ export function Rit({
           </Kaart>
         ) : null}
         {rit.zakelijk ? (
-          <Text style={{ color: K.blauw, fontSize: 13, lineHeight: 19 }}>
+          <Text style={[st.zakelijk, { lineHeight: 19 }]}>
             {t('rit.zakelijk') +
               (rit.referentie ? t('rit.referentie', { referentie: rit.referentie }) : '')}
           </Text>
@@ -292,17 +292,7 @@ export function Rit({
           <Knop soort="link" tekst={t('rit.teruggevenKost', { kosten })} op={teruggeven} />
         ) : null}
       </ScrollView>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          padding: RAND,
-          backgroundColor: K.vlak,
-          borderTopWidth: 1,
-          borderTopColor: K.lijn,
-        }}
-      >
+      <View style={[st.bodembalk, { alignItems: 'center', gap: 12, padding: RAND }]}>
         <View style={{ flex: 1 }}>
           <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
           <Text style={st.groot}>{euroOfNiets(rit.chauffeur_cent)}</Text>

@@ -6,7 +6,7 @@ import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
 import { euroOfNiets, feitenregel, km, tijd, wanneer } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
-import { K, st } from '../ui/thema';
+import { st } from '../ui/thema';
 
 // Open of nog onderweg: alleen dan nodigt de kaart uit tot iets (de minuten, de accentrand, de
 // afstand). Afgerond, en elke status die de app niet als lopend kent, is voorbij. Zonder status
@@ -75,7 +75,7 @@ const KaartInhoud = memo(function KaartInhoud({
   return (
     <Kaart direct={direct} op={op} testID={`ritkaart.${r.code}`}>
       <Regel>
-        <View style={{ flexDirection: 'row', gap: 6, flexShrink: 1, flexWrap: 'wrap' }}>
+        <View style={[st.chips, { flexShrink: 1 }]}>
           <Etiket
             tekst={klaar ? tijd(r.ophaaltijd, taal) : label}
             soort={direct ? 'direct' : undefined}
@@ -90,11 +90,9 @@ const KaartInhoud = memo(function KaartInhoud({
       </Regel>
       <Text style={st.route}>{`${r.van} → ${r.naar}`}</Text>
       <Stil>{feitenregel(r, taal)}</Stil>
-      {r.zakelijk ? (
-        <Text style={{ color: K.blauw, fontSize: 13 }}>{t('ritkaart.zakelijkUitbetaling')}</Text>
-      ) : null}
+      {r.zakelijk ? <Text style={st.zakelijk}>{t('ritkaart.zakelijkUitbetaling')}</Text> : null}
       <Regel>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, flex: 1 }}>
+        <View style={[st.chips, { flex: 1 }]}>
           {bijzonderheden.map((tekst, plek) => (
             <Chip key={`${plek}.${tekst}`} tekst={tekst} />
           ))}

@@ -440,7 +440,7 @@ const Akkoord = memo(function Akkoord({
         onValueChange={(aan) => zetAkkoord(code, aan)}
         {...SCHAKELAAR}
       />
-      <Text style={{ color: K.blauw, fontSize: 13, flex: 1 }}>{t('rit.zakelijk')}</Text>
+      <Text style={[st.zakelijk, { flex: 1 }]}>{t('rit.zakelijk')}</Text>
     </Pressable>
   );
 });

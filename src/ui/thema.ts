@@ -1,3 +1,4 @@
+// Palet, marges en de gedeelde stijltabel `st` van alle schermen.
 import { StyleSheet } from 'react-native';
 
 export const K = {
@@ -118,7 +119,7 @@ export const st = StyleSheet.create({
     fontSize: 16,
     color: K.tekst,
   },
-  // Het kader van de wortel: kopbalk met de beschikbaarheid, foutstrook en tabbalk.
+  // Het kader van de wortel; de bodembalk staat ook onder een open rit.
   kopbalk: {
     paddingBottom: 10,
     paddingHorizontal: RAND,
@@ -157,5 +158,9 @@ export const st = StyleSheet.create({
     borderTopColor: K.lijn,
   },
   tab: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  // De chips van een rit naast en onder elkaar, op de kaart en in het detail.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  // De regel over de late uitbetaling van een zakelijke rit.
+  zakelijk: { color: K.blauw, fontSize: 13 },
   tabTekst: { fontSize: 13, fontWeight: '700' },
 });
