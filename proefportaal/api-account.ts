@@ -1,3 +1,4 @@
+// De bronnen van het account: inloggen, wachtwoord, ik, beschikbaar, positie, push, documenten.
 import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';

@@ -1,3 +1,4 @@
+// De bronnen van het geld: verdiensten, uitbetaalrekening en facturen.
 import { URL } from 'node:url';
 import type { FacturenAntwoord, UitbetalingStatus } from '../src/portal/verdiensten';
 import type { Route } from './api';

@@ -1,3 +1,4 @@
+// De bronnen van de ritten: aanbod, veiling, eigen ritten en hun stappen.
 import type { Id } from '../src/portal/chauffeur';
 import type { AanbodAntwoord, RitDetail, RittenAntwoord } from '../src/portal/ritten';
 import type { BodAntwoord, VeilingAntwoord } from '../src/portal/veiling';

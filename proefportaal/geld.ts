@@ -1,3 +1,4 @@
+// Verdiensten, uitbetalingen en facturen van de demowereld.
 import type { VerdienstenOverzicht } from '../src/portal/verdiensten';
 import { amsterdamDatum, plusDagen } from './regels';
 import type { Account, Rit, Wereld } from './wereld';

@@ -1,3 +1,4 @@
+// Van de demowereld naar de records die de app leest.
 import type { Chauffeur } from '../src/portal/chauffeur';
 import type { RitDetail, RitSamenvatting } from '../src/portal/ritten';
 import type { VeilingRit } from '../src/portal/veiling';

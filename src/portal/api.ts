@@ -1,3 +1,4 @@
+// De enige weg naar het portaal: HTTPS met JSON en het bearer-token, en de fouten in het Nederlands.
 import { tekstNu, type VasteSleutel } from '../taal/vertaal';
 import { leesSessie, wisSessie } from './sessie';
 

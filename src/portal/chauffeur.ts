@@ -1,3 +1,4 @@
+// Het record van de chauffeur over de lijn ("ik", "beschikbaar", "documenten"), met zijn lezer.
 import { groep, isRecord, regels, tekst, tekstOfNull, waar } from './lezen';
 
 export type Positie = { lat: number; lng: number };

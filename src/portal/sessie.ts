@@ -1,3 +1,4 @@
+// Het sessietoken in de beveiligde opslag van het toestel.
 import { lees, schrijf, wis } from '../device/opslag';
 
 const SLEUTEL = 'rvl_sessie';

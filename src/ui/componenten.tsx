@@ -1,3 +1,4 @@
+// De bouwstenen die elk scherm deelt: knoppen, kaarten, etiketten, chips, banners en regels.
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -1,3 +1,4 @@
+// De app zelf: taal, vangnet en veilige randen rond de wortel, met het opstartbeeld erboven.
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';

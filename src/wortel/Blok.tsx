@@ -1,3 +1,4 @@
+// Een scherm dat de app tegenhoudt (onderhoud, bijwerken), met het woordmerk.
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

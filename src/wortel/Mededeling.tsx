@@ -1,3 +1,4 @@
+// De mededeling uit de instellingen van de app, boven elk scherm.
 import { Text, View } from 'react-native';
 
 import type { AppInstellingen } from '../config/instellingen';

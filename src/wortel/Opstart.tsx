@@ -1,3 +1,4 @@
+// Het opstartbeeld: haalt het native splashscherm weg en laat het woordmerk even groeien en vervagen.
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';

@@ -1,3 +1,4 @@
+// Vangt een scherm dat vastloopt, zodat de rest van de app blijft werken.
 import { Component, Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 

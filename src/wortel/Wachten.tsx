@@ -1,3 +1,4 @@
+// Laden en wachten op het record van de chauffeur, met opnieuw proberen en uitloggen.
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
