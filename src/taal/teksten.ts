@@ -1,6 +1,7 @@
 import { AANBOD } from './woorden/aanbod';
 import { ACCOUNT } from './woorden/account';
 import { ALGEMEEN } from './woorden/algemeen';
+import { HOOFD } from './woorden/hoofd';
 import { INLOGGEN } from './woorden/inloggen';
 import { RIT } from './woorden/rit';
 import { TOESTEL } from './woorden/toestel';
@@ -17,4 +18,5 @@ export const TEKSTEN = {
   ...ACCOUNT,
   ...INLOGGEN,
   ...VEILING,
+  ...HOOFD,
 };

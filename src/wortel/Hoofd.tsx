@@ -3,10 +3,10 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haalAppInstellingen } from '../config/instellingen';
+import { haalAppInstellingen, ONDERHOUDSTEKST } from '../config/instellingen';
 import { Updatebalk } from '../config/Updatebalk';
 import { openStil } from '../device/link';
-import { tekstNu } from '../taal/vertaal';
+import { useTaal } from '../taal/Taal';
 import { Aanbod } from '../screens/Aanbod';
 import { Account } from '../screens/Account';
 import { Inloggen } from '../screens/Inloggen';
@@ -24,14 +24,18 @@ import { Laden, Wachten } from './Wachten';
 export function Hoofd() {
   const rand = useSafeAreaInsets();
   const w = useWortel();
+  const { t } = useTaal();
 
   if (w.zicht === 'laden') return <Laden />;
   if (w.zicht === 'onderhoud') {
     return (
       <Blok
-        kop="Even geduld"
-        tekst={w.a.onderhoud.tekst}
-        knop="Opnieuw proberen"
+        kop={t('onderhoud.kop')}
+        // Alleen de eigen standaardtekst volgt de taal; wat het portaal stuurt, staat er zoals het is.
+        tekst={
+          w.a.onderhoud.tekst === ONDERHOUDSTEKST ? t('onderhoud.standaard') : w.a.onderhoud.tekst
+        }
+        knop={t('algemeen.opnieuw')}
         op={() => void haalAppInstellingen()}
       />
     );
@@ -40,9 +44,9 @@ export function Hoofd() {
     const winkel = w.a.winkel.android;
     return (
       <Blok
-        kop="Werk de app bij"
-        tekst="Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan."
-        knop={winkel === '' ? undefined : 'Naar Google Play'}
+        kop={t('bijwerken.kop')}
+        tekst={t('bijwerken.tekst')}
+        knop={winkel === '' ? undefined : t('bijwerken.winkel')}
         op={winkel === '' ? undefined : () => openStil(winkel)}
       />
     );
@@ -52,7 +56,7 @@ export function Hoofd() {
       <View style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top + 8 }}>
         <Updatebalk />
         <Mededeling a={w.a} />
-        <Inloggen klaar={w.klaar} bericht={w.afgemeld ? tekstNu('api.uitgelogd') : null} />
+        <Inloggen klaar={w.klaar} bericht={w.afgemeld ? t('api.uitgelogd') : null} />
       </View>
     );
   }
@@ -100,7 +104,7 @@ export function Hoofd() {
         {/* Een andere tab of een open rit begint met een schoon vangnet. */}
         <Vangnet
           key={w.code === null ? w.tab : 'rit'}
-          tekst="Dit scherm liep vast."
+          tekst={t('hoofd.vast')}
           terug={w.code === null ? undefined : w.terug}
         >
           {inhoud}

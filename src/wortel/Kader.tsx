@@ -2,14 +2,16 @@
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import type { Chauffeur } from '../portal/chauffeur';
+import { useTaal } from '../taal/Taal';
+import type { VasteSleutel } from '../taal/vertaal';
 import { K, SCHAKELAAR, st } from '../ui/thema';
 import { Woordmerk } from './Blok';
 import type { LocatieStatus, Strook, Tab, TABBLADEN } from './useWortel';
 
-const LOCATIE: Record<LocatieStatus, { tekst: string; kleur: string }> = {
-  aan: { tekst: 'Locatie aan', kleur: K.stil },
-  uit: { tekst: 'Zet je locatie aan', kleur: K.rood },
-  zoekt: { tekst: 'Locatie zoeken...', kleur: K.stil },
+const LOCATIE: Record<LocatieStatus, { tekst: VasteSleutel; kleur: string }> = {
+  aan: { tekst: 'locatie.aan', kleur: K.stil },
+  uit: { tekst: 'locatie.uit', kleur: K.rood },
+  zoekt: { tekst: 'locatie.zoekt', kleur: K.stil },
 };
 
 /** Woordmerk, de stand van de locatie en de schakelaar "Beschikbaar". */
@@ -24,18 +26,19 @@ export function Kopbalk({
   ik: Chauffeur;
   schakel: () => Promise<void>;
 }) {
+  const { t } = useTaal();
   return (
     <View style={[st.kopbalk, { paddingTop: boven + 8 }]}>
       <View>
         <Woordmerk grootte={26} />
         <Text style={[st.locatie, { color: LOCATIE[locatie].kleur }]}>
-          {LOCATIE[locatie].tekst}
+          {t(LOCATIE[locatie].tekst)}
         </Text>
       </View>
       <View style={st.pil}>
-        <Text style={st.pilTekst}>Beschikbaar</Text>
+        <Text style={st.pilTekst}>{t('hoofd.beschikbaar')}</Text>
         <Switch
-          accessibilityLabel="Beschikbaar voor ritten"
+          accessibilityLabel={t('hoofd.beschikbaarLabel')}
           value={ik.beschikbaar}
           // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
           onValueChange={() => void schakel()}
@@ -86,19 +89,22 @@ export function Tabbalk({
   kies: (tab: Tab) => void;
   onder: number;
 }) {
+  const { t } = useTaal();
   return (
     <View style={[st.bodembalk, { paddingBottom: onder }]}>
-      {tabs.map((t) => {
-        const gekozen = t.sleutel === tab;
+      {tabs.map((blad) => {
+        const gekozen = blad.sleutel === tab;
         return (
           <Pressable
-            key={t.sleutel}
+            key={blad.sleutel}
             accessibilityRole="tab"
             aria-selected={gekozen}
-            onPress={() => kies(t.sleutel)}
+            onPress={() => kies(blad.sleutel)}
             style={st.tab}
           >
-            <Text style={[st.tabTekst, { color: gekozen ? K.accent : K.stil }]}>{t.label}</Text>
+            <Text style={[st.tabTekst, { color: gekozen ? K.accent : K.stil }]}>
+              {t(blad.label)}
+            </Text>
           </Pressable>
         );
       })}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTaal } from '../taal/Taal';
 import { Knop } from '../ui/componenten';
 import { useLevend } from '../ui/haken';
 import { K } from '../ui/thema';
@@ -35,6 +36,7 @@ export function Wachten({
   const rand = useSafeAreaInsets();
   const [bezig, zetBezig] = useState<'opnieuw' | 'uitloggen' | null>(null);
   const levend = useLevend();
+  const { t } = useTaal();
 
   if (fout === null) return <Laden />;
 
@@ -64,12 +66,12 @@ export function Wachten({
         {fout}
       </Text>
       <Knop
-        tekst="Opnieuw proberen"
+        tekst={t('algemeen.opnieuw')}
         bezig={bezig === 'opnieuw'}
         op={() => doe('opnieuw', opnieuw)}
       />
       <Knop
-        tekst="Uitloggen"
+        tekst={t('account.uitloggen')}
         soort="link"
         bezig={bezig === 'uitloggen'}
         op={() => doe('uitloggen', uitloggen)}

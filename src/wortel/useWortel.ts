@@ -16,15 +16,16 @@ import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push
 import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
 import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
 import { leesSessie, wisSessie } from '../portal/sessie';
+import type { VasteSleutel } from '../taal/vertaal';
 import { useTerugknop } from '../ui/terugknop';
 
 export type Tab = 'aanbod' | 'mijn' | 'verdiensten' | 'account';
 
-export const TABBLADEN: readonly { sleutel: Tab; label: string }[] = [
-  { sleutel: 'aanbod', label: 'Aanbod' },
-  { sleutel: 'mijn', label: 'Mijn ritten' },
-  { sleutel: 'verdiensten', label: 'Verdiensten' },
-  { sleutel: 'account', label: 'Account' },
+export const TABBLADEN: readonly { sleutel: Tab; label: VasteSleutel }[] = [
+  { sleutel: 'aanbod', label: 'tab.aanbod' },
+  { sleutel: 'mijn', label: 'tab.mijn' },
+  { sleutel: 'verdiensten', label: 'tab.verdiensten' },
+  { sleutel: 'account', label: 'tab.account' },
 ];
 
 /** undefined: nog niet gelezen; null: geen sessie; anders het token. */

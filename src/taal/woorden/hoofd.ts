@@ -1,0 +1,21 @@
+import { catalogus } from '../catalogus';
+
+export const HOOFD = catalogus({
+  'tab.aanbod': { nl: 'Aanbod', en: 'Offers' },
+  'tab.mijn': { nl: 'Mijn ritten', en: 'My rides' },
+  'tab.verdiensten': { nl: 'Verdiensten', en: 'Earnings' },
+  'tab.account': { nl: 'Account', en: 'Account' },
+  'locatie.aan': { nl: 'Locatie aan', en: 'Location on' },
+  'locatie.uit': { nl: 'Zet je locatie aan', en: 'Turn on your location' },
+  'locatie.zoekt': { nl: 'Locatie zoeken...', en: 'Finding location...' },
+  'onderhoud.kop': { nl: 'Even geduld', en: 'One moment' },
+  'bijwerken.kop': { nl: 'Werk de app bij', en: 'Update the app' },
+  'bijwerken.tekst': {
+    nl: 'Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan.',
+    en: 'There is a new version of Ravelo Chauffeur. Update the app to continue.',
+  },
+  'bijwerken.winkel': { nl: 'Naar Google Play', en: 'To Google Play' },
+  'hoofd.beschikbaar': { nl: 'Beschikbaar', en: 'Available' },
+  'hoofd.beschikbaarLabel': { nl: 'Beschikbaar voor ritten', en: 'Available for rides' },
+  'hoofd.vast': { nl: 'Dit scherm liep vast.', en: 'This screen got stuck.' },
+});
