@@ -55,6 +55,7 @@ const REIZEN = new Map([
   [6, 'Het portaal trekt de sessie in: opnieuw inloggen, terug op dezelfde tab'],
   [7, 'Opstarten zonder verbinding, bankrekening koppelen bij de betaalpartner'],
   [8, 'Verdiensten: de week in staven, een dag aanraken, een week terug'],
+  [9, 'De schermen na het inloggen laden niet: vangnet, opnieuw proberen'],
 ]);
 
 let omgeving: Omgeving;
@@ -783,5 +784,35 @@ test(
       );
       await toon(week);
       await t.foto('week-eerder');
+    }),
+);
+
+test(
+  '9. De schermen na het inloggen laden niet: vangnet, opnieuw proberen',
+  { timeout: 60_000 },
+  () =>
+    reis(9, async (t) => {
+      const { page } = t;
+      // Die schermen komen in de browser uit een eigen chunk; eerst komt hij niet aan, ook de
+      // voorlading niet.
+      const chunk = /\/_expo\/static\/js\/web\/ingelogd-[^/]+\.js$/;
+      let geweigerd = 0;
+      await page.route(chunk, (route) => {
+        geweigerd += 1;
+        return route.abort('internetdisconnected');
+      });
+      await start(page);
+      await vulInlog(page, JAN, WACHTWOORD);
+      await knop(page, 'Inloggen').click();
+      await tekst(page, 'Dit scherm liep vast.').waitFor();
+      assert.ok(geweigerd >= 1, 'de chunk is niet gevraagd');
+      await t.foto('schermen-laden-niet');
+
+      await page.unroute(chunk);
+      const opgehaald = page.waitForResponse(chunk);
+      await knop(page, 'Opnieuw proberen').click();
+      assert.equal((await opgehaald).status(), 200);
+      await knop(page, 'Alles').waitFor();
+      await t.foto('schermen-geladen');
     }),
 );

@@ -19,3 +19,6 @@ export const schrijf = (sleutel: string, waarde: string): Promise<void> =>
 
 export const wis = (sleutel: string): Promise<void> =>
   alsBelofte(() => SecureStore.deleteItemAsync(sleutel));
+
+/** Synchroon lezen kan de beveiligde opslag niet: undefined, de aanroeper wacht op `lees`. */
+export const leesNu = (_sleutel: string): string | null | undefined => undefined;

@@ -1,11 +1,13 @@
 // De app zelf: taal, vangnet en veilige randen rond de wortel, met het opstartbeeld erboven.
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { verbergSplash } from '../device/splash';
+import { vensterMaten } from '../device/venster';
 import { TaalBron, useTaal } from '../taal/Taal';
 import { Hoofd } from './Hoofd';
-import { Opstart, verbergSplash } from './Opstart';
+import { Opstart } from './Opstart';
 import { Vangnet } from './Vangnet';
 
 export function App() {
@@ -19,12 +21,13 @@ export function App() {
 function Inhoud() {
   const { t } = useTaal();
   const [splash, setSplash] = useState(true);
+  const [maten] = useState(vensterMaten);
   return (
     // Loopt alles vast, dan is er niets meer dat het native splashscherm weghaalt: dat doet het
     // vangnet dan zelf. "Opnieuw proberen" bouwt de hele app opnieuw op; de sessie staat bewaard.
     <Vangnet tekst={t('app.vast')} gevangen={verbergSplash}>
       {/* Met de maten van het venster tekent alles meteen, zonder te wachten op de eerste meting. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={maten}>
         <StatusBar style="light" />
         <Hoofd />
         {splash ? <Opstart klaar={() => setSplash(false)} /> : null}

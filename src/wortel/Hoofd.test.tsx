@@ -949,3 +949,40 @@ describe('wat de schermen krijgen', () => {
     expect(portaal.naar('GET ik')).toHaveLength(2);
   });
 });
+
+describe('in de browser', () => {
+  const bewaard = new Map<string, string>();
+
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (sleutel: string) => bewaard.get(sleutel) ?? null,
+        setItem: (sleutel: string, waarde: string) => bewaard.set(sleutel, waarde),
+        removeItem: (sleutel: string) => bewaard.delete(sleutel),
+      },
+    });
+    jest.doMock('../device/opslag', () => jest.requireActual('../device/opslag.web'));
+    m.cleanup();
+    m = laad();
+  });
+
+  afterEach(() => {
+    jest.dontMock('../device/opslag');
+    bewaard.clear();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('staat het inlogscherm al in de eerste tekening, zonder op de opslag te wachten', async () => {
+    toon();
+    expect(m.screen.getByPlaceholderText('E-mailadres')).toBeOnTheScreen();
+    await rust();
+  });
+
+  it('met een bewaarde sessie komt het hoofdraam, met dat token', async () => {
+    bewaard.set('rvl_sessie', 'tok-9');
+    toon();
+    expect(m.screen.queryByPlaceholderText('E-mailadres')).toBeNull();
+    await hoofdraam();
+  });
+});

@@ -7,16 +7,12 @@ import { haalAppInstellingen, ONDERHOUDSTEKST } from '../config/instellingen';
 import { Updatebalk } from '../config/Updatebalk';
 import { openStil } from '../device/link';
 import { useTaal } from '../taal/Taal';
-import { Aanbod } from '../screens/Aanbod';
-import { Account } from '../screens/Account';
 import { Inloggen } from '../screens/Inloggen';
-import { MijnRitten } from '../screens/MijnRitten';
-import { Rit } from '../screens/Rit';
-import { Verdiensten } from '../screens/Verdiensten';
 import { K } from '../ui/thema';
 import { Blok } from './Blok';
 import { Foutstrook, Kopbalk, Tabbalk } from './Kader';
 import { Mededeling } from './Mededeling';
+import { Aanbod, Account, herstelSchermen, MijnRitten, Rit, Verdiensten } from './schermen';
 import { useWortel } from './useWortel';
 import { Vangnet } from './Vangnet';
 import { Laden, Wachten } from './Wachten';
@@ -106,6 +102,7 @@ export function Hoofd() {
           key={w.code === null ? w.tab : 'rit'}
           tekst={t('hoofd.vast')}
           terug={w.code === null ? undefined : w.terug}
+          gevangen={herstelSchermen}
         >
           {inhoud}
         </Vangnet>

@@ -1,19 +1,10 @@
 // Het opstartbeeld: haalt het native splashscherm weg en laat het woordmerk even groeien en vervagen.
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-// De browser kent geen native animatiedriver.
-const NATIEF = Platform.OS !== 'web';
+import { verbergSplash } from '../device/splash';
 
-/** Het native splashscherm weg; lukt dat niet, ook niet synchroon, dan speelt de app gewoon door. */
-export function verbergSplash(): void {
-  try {
-    void Promise.resolve(SplashScreen.hideAsync()).catch(() => {});
-  } catch {
-    // Zonder splashmodule is er ook niets te verbergen.
-  }
-}
+// De browser heeft zijn eigen Opstart (Opstart.web.tsx), zonder Animated.
 
 export function Opstart({ klaar }: { klaar: () => void }) {
   const [schaal] = useState(() => new Animated.Value(0.6));
@@ -26,14 +17,14 @@ export function Opstart({ klaar }: { klaar: () => void }) {
         toValue: 1,
         duration: 520,
         easing: Easing.out(Easing.back(1.6)),
-        useNativeDriver: NATIEF,
+        useNativeDriver: true,
       }),
       Animated.delay(120),
       Animated.timing(zicht, {
         toValue: 0,
         duration: 220,
         easing: Easing.linear,
-        useNativeDriver: NATIEF,
+        useNativeDriver: true,
       }),
     ]);
     // Alleen een afgespeelde animatie meldt klaar; een afgebroken (bij sluiten) niet.

@@ -15,7 +15,7 @@ import {
 import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
 import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
 import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
-import { leesSessie, wisSessie } from '../portal/sessie';
+import { leesSessie, leesSessieNu, wisSessie } from '../portal/sessie';
 import type { VasteSleutel } from '../taal/vertaal';
 import { useTerugknop } from '../ui/terugknop';
 
@@ -70,7 +70,8 @@ function chauffeurUit(antwoord: unknown): Chauffeur {
 export function useWortel() {
   const a = useApp();
 
-  const [sessie, setSessie] = useState<Sessie>(undefined);
+  // In de browser staat de sessie er meteen: dan is de eerste tekening al het inlogscherm.
+  const [sessie, setSessie] = useState<Sessie>(leesSessieNu);
   const [ik, setIk] = useState<Chauffeur | null>(null);
   const [tab, setTab] = useState<Tab>('aanbod');
   const [code, setCode] = useState<string | null>(null);
@@ -90,7 +91,7 @@ export function useWortel() {
   const ikNu = useRef<Chauffeur | null>(null);
   // Een record dat pas na het uitloggen binnenkomt, hoort bij geen sessie meer en wordt genegeerd,
   // ook als er intussen opnieuw is ingelogd: het telt alleen voor de sessie die het vroeg.
-  const sessieNu = useRef<Sessie>(undefined);
+  const sessieNu = useRef<Sessie>(sessie);
 
   const zetSessie = useCallback((nieuw: Sessie) => {
     sessieNu.current = nieuw;
@@ -172,12 +173,14 @@ export function useWortel() {
 
   // Eén keer: de sessie lezen en de gedwongen uitlog aanmelden.
   useEffect(() => {
-    leesSessie().then(
-      (bewaard) => zetSessie(bewaard ?? null),
-      // Onleesbare opslag: liever het inlogscherm dan een spinner die nooit weggaat. Na het
-      // inloggen schrijft bewaarSessie de sleutel opnieuw.
-      () => zetSessie(null),
-    );
+    if (sessieNu.current === undefined) {
+      leesSessie().then(
+        (bewaard) => zetSessie(bewaard ?? null),
+        // Onleesbare opslag: liever het inlogscherm dan een spinner die nooit weggaat. Na het
+        // inloggen schrijft bewaarSessie de sleutel opnieuw.
+        () => zetSessie(null),
+      );
+    }
     // Alleen deze twee: tab, open rit, push en achtergrond blijven voor de volgende keer inloggen.
     opUitloggen(() => {
       zetSessie(null);
