@@ -1,59 +1,151 @@
 // De tijd van navigatie tot een bruikbaar inlogscherm in de webbuild, tegenover een lege
 // Expo-webbuild, in één run en één browser gemeten. Telt als verhouding: de machine zelf valt weg.
+//
+// Gemeten in de pagina zelf: een MutationObserver en een controle per beeld zien het eerste moment
+// waarop het doel zichtbaar is, als performance.now() (vanaf het begin van de navigatie). Daarnaast,
+// in dezelfde laadbeurt, de oude meting van buitenaf (Date.now() rond goto en een zichtbaar-wacht
+// van playwright), die ook de tijd van het vragen en pollen van de testdriver meetelt.
+import type { Server } from 'node:http';
 import type { Browser } from 'playwright-core';
 
-import { startChromium } from '../e2e/chromium';
+import { chromiumPad, startChromium } from '../e2e/chromium';
 
 import { LEEG, WORTEL, exporteer, serveer } from './gedeeld';
 
-const RONDES = 7;
+const RONDES = 15;
 
-async function keerTijd(browser: Browser, url: string, klaar: string): Promise<number> {
+type Doel = { invoer: string } | { tekst: string };
+type Keer = { pagina: number; buiten: number };
+type Tijden = { app: number; leeg: number };
+export type Start = { pagina: Tijden; buiten: Tijden };
+
+const APP: Doel = { invoer: 'input[placeholder="E-mailadres"]' };
+const LEEG_DOEL: Doel = { tekst: 'leeg' };
+
+/** Draait in de pagina, vóór haar eigen scripts: zet window.__zichtbaar zodra het doel te zien is. */
+function kijkUit(doel: Doel): void {
+  const venster = window as unknown as { __zichtbaar?: number };
+  const zichtbaar = (el: Element | null): boolean => {
+    if (el === null) return false;
+    const vak = el.getBoundingClientRect();
+    return vak.width > 0 && vak.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const gevonden = (): boolean => {
+    if ('invoer' in doel) return zichtbaar(document.querySelector(doel.invoer));
+    const lopen = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let knoop = lopen.nextNode(); knoop; knoop = lopen.nextNode()) {
+      if (knoop.textContent?.trim() === doel.tekst && zichtbaar(knoop.parentElement)) return true;
+    }
+    return false;
+  };
+  const waarnemer = new MutationObserver(() => kijk());
+  function kijk(): void {
+    if (venster.__zichtbaar !== undefined || document.body === null || !gevonden()) return;
+    venster.__zichtbaar = performance.now();
+    waarnemer.disconnect();
+  }
+  waarnemer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+  // Een verandering van maat of stijl zonder mutatie ziet alleen een controle per beeld.
+  const perBeeld = (): void => {
+    kijk();
+    if (venster.__zichtbaar === undefined) requestAnimationFrame(perBeeld);
+  };
+  requestAnimationFrame(perBeeld);
+}
+
+async function keerTijd(browser: Browser, url: string, doel: Doel): Promise<Keer> {
+  // Elke keer een nieuwe context: geen cache, geen opslag.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const pagina = await context.newPage();
-  const begin = Date.now();
-  await pagina.goto(url);
-  await pagina.locator(klaar).first().waitFor({ state: 'visible' });
-  const duur = Date.now() - begin;
-  await context.close();
-  return duur;
+  try {
+    await context.addInitScript(kijkUit, doel);
+    const pagina = await context.newPage();
+    const begin = Date.now();
+    await pagina.goto(url);
+    const selector = 'invoer' in doel ? doel.invoer : `text=${doel.tekst}`;
+    await pagina.locator(selector).first().waitFor({ state: 'visible' });
+    const buiten = Date.now() - begin;
+    const binnen = await pagina.waitForFunction(
+      () => (window as unknown as { __zichtbaar?: number }).__zichtbaar,
+    );
+    return { pagina: Number(await binnen.jsonValue()), buiten };
+  } finally {
+    await context.close();
+  }
 }
 
 const mediaan = (waarden: number[]): number => {
   const rij = [...waarden].sort((a, b) => a - b);
-  return rij[Math.floor(rij.length / 2)];
+  const midden = Math.floor(rij.length / 2);
+  return rij.length % 2 ? rij[midden] : (rij[midden - 1] + rij[midden]) / 2;
 };
 
-export async function meetStart(): Promise<{ app: number; leeg: number }> {
-  const leegMap = exporteer(LEEG, 'web', 'leeg-web');
-  const leeg = await serveer(leegMap);
-  // De app zoekt het portaal op zijn eigen adres; de server antwoordt daar 404, zoals zonder portaal.
-  const appMap = exporteer(WORTEL, 'web', 'app-web', { EXPO_PUBLIC_PORTAAL_BASIS: leeg.url });
-  const app = await serveer(appMap);
-  const browser = await startChromium();
-  const tijden = { app: [] as number[], leeg: [] as number[] };
-  try {
-    for (let ronde = 0; ronde < RONDES; ronde += 1) {
-      tijden.leeg.push(await keerTijd(browser, leeg.url, 'text=leeg'));
-      tijden.app.push(await keerTijd(browser, app.url, 'input[placeholder="E-mailadres"]'));
-    }
-  } finally {
-    await browser.close();
-    leeg.server.close();
-    app.server.close();
-  }
-  return { app: mediaan(tijden.app), leeg: mediaan(tijden.leeg) };
+/** Een statische server die hoe dan ook weer dicht gaat, ook met open verbindingen van chromium. */
+async function open(servers: Server[], map: string): Promise<string> {
+  const { server, url } = await serveer(map);
+  servers.push(server);
+  return url;
 }
 
-export function startRegels({ app, leeg }: { app: number; leeg: number }): string[] {
+export async function meetStart(): Promise<Start> {
+  // Zonder chromium meteen stoppen, niet pas na twee exports.
+  chromiumPad();
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    const leeg = await open(servers, exporteer(LEEG, 'web', 'leeg-web'));
+    // De app zoekt het portaal op dit adres; de server antwoordt daar 404, zoals zonder portaal.
+    const app = await open(
+      servers,
+      exporteer(WORTEL, 'web', 'app-web', { EXPO_PUBLIC_PORTAAL_BASIS: leeg }),
+    );
+    browser = await startChromium();
+    const metingen = { app: [] as Keer[], leeg: [] as Keer[] };
+    for (let ronde = 0; ronde < RONDES; ronde += 1) {
+      // Om en om, in willekeurige volgorde per ronde: een warme of koude machine treft beide.
+      const volgorde =
+        Math.random() < 0.5 ? (['app', 'leeg'] as const) : (['leeg', 'app'] as const);
+      for (const wie of volgorde) {
+        metingen[wie].push(
+          await keerTijd(browser, wie === 'app' ? app : leeg, wie === 'app' ? APP : LEEG_DOEL),
+        );
+      }
+    }
+    const per = (soort: keyof Keer): Tijden => ({
+      app: mediaan(metingen.app.map((keer) => keer[soort])),
+      leeg: mediaan(metingen.leeg.map((keer) => keer[soort])),
+    });
+    return { pagina: per('pagina'), buiten: per('buiten') };
+  } finally {
+    await browser?.close().catch(() => {});
+    for (const server of servers) {
+      server.close();
+      server.closeAllConnections();
+    }
+  }
+}
+
+const ms = (waarde: number): string => `${waarde.toFixed(0)} ms`;
+const verhouding = ({ app, leeg }: Tijden): string => (app / leeg).toFixed(2);
+
+export function startRegels({ pagina, buiten }: Start): string[] {
   return [
-    `Start in de browser (mediaan van ${RONDES})`,
-    `  app tot inlogscherm  ${app} ms`,
-    `  lege app             ${leeg} ms`,
-    `  verhouding           ${(app / leeg).toFixed(2)}`,
+    `Start in de browser (medianen van ${RONDES} ronden, app en lege app om en om)`,
+    `  verhouding (in de pagina)  ${verhouding(pagina)}   app ${ms(pagina.app)}, lege app ${ms(pagina.leeg)}`,
+    `  oude meting (van buitenaf) ${verhouding(buiten)}   app ${ms(buiten.app)}, lege app ${ms(buiten.leeg)}`,
   ];
 }
 
 if (require.main === module) {
-  meetStart().then((tijden) => console.log(startRegels(tijden).join('\n')));
+  meetStart().then(
+    (start) => console.log(startRegels(start).join('\n')),
+    (fout: unknown) => {
+      console.log(`FOUT  start: ${fout instanceof Error ? fout.message : String(fout)}`);
+      process.exitCode = 1;
+    },
+  );
 }
