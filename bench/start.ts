@@ -22,47 +22,45 @@ export type Start = { pagina: Tijden; buiten: Tijden };
 const APP: Doel = { invoer: 'input[placeholder="E-mailadres"]' };
 const LEEG_DOEL: Doel = { tekst: 'leeg' };
 
-/** Draait in de pagina, vóór haar eigen scripts: zet window.__zichtbaar zodra het doel te zien is. */
-function kijkUit(doel: Doel): void {
-  const venster = window as unknown as { __zichtbaar?: number };
-  const zichtbaar = (el: Element | null): boolean => {
-    if (el === null) return false;
+/**
+ * Draait in de pagina, vóór haar eigen scripts: zet window.__zichtbaar zodra het doel te zien is.
+ * Als tekst en niet als functie: tsx zou er __name-hulpjes in zetten die de browser niet kent.
+ */
+const KIJK_UIT = `(() => {
+  const doel = window.__doel;
+  const zichtbaar = (el) => {
+    if (!el) return false;
     const vak = el.getBoundingClientRect();
     return vak.width > 0 && vak.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  const gevonden = (): boolean => {
-    if ('invoer' in doel) return zichtbaar(document.querySelector(doel.invoer));
+  const gevonden = () => {
+    if (doel.invoer) return zichtbaar(document.querySelector(doel.invoer));
     const lopen = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let knoop = lopen.nextNode(); knoop; knoop = lopen.nextNode()) {
-      if (knoop.textContent?.trim() === doel.tekst && zichtbaar(knoop.parentElement)) return true;
+      if (knoop.textContent.trim() === doel.tekst && zichtbaar(knoop.parentElement)) return true;
     }
     return false;
   };
-  const waarnemer = new MutationObserver(() => kijk());
-  function kijk(): void {
-    if (venster.__zichtbaar !== undefined || document.body === null || !gevonden()) return;
-    venster.__zichtbaar = performance.now();
+  const kijk = () => {
+    if (window.__zichtbaar !== undefined || !document.body || !gevonden()) return;
+    window.__zichtbaar = performance.now();
     waarnemer.disconnect();
-  }
-  waarnemer.observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    characterData: true,
-  });
+  };
+  const waarnemer = new MutationObserver(kijk);
+  waarnemer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   // Een verandering van maat of stijl zonder mutatie ziet alleen een controle per beeld.
-  const perBeeld = (): void => {
+  const perBeeld = () => {
     kijk();
-    if (venster.__zichtbaar === undefined) requestAnimationFrame(perBeeld);
+    if (window.__zichtbaar === undefined) requestAnimationFrame(perBeeld);
   };
   requestAnimationFrame(perBeeld);
-}
+})();`;
 
 async function keerTijd(browser: Browser, url: string, doel: Doel): Promise<Keer> {
   // Elke keer een nieuwe context: geen cache, geen opslag.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(kijkUit, doel);
+    await context.addInitScript(`window.__doel = ${JSON.stringify(doel)};\n${KIJK_UIT}`);
     const pagina = await context.newPage();
     const begin = Date.now();
     await pagina.goto(url);
