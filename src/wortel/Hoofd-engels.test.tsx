@@ -1,0 +1,102 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { nederlandsOp, schermteksten } from '../../test/engels';
+import { maakIk } from '../../test/maak';
+import { ONDERHOUDSTEKST, STANDAARD } from '../config/instellingen';
+import { bewaarVoorkeur } from '../device/voorkeur';
+import { TaalBron } from '../taal/Taal';
+import { Hoofd } from './Hoofd';
+import { TABBLADEN, type useWortel } from './useWortel';
+
+// De wortel zelf (staat, verzoeken) heeft zijn eigen tests; hier telt alleen wat hij tekent.
+type Wortel = ReturnType<typeof useWortel>;
+let mockWortel: Wortel;
+jest.mock('./useWortel', () => ({
+  ...jest.requireActual<object>('./useWortel'),
+  useWortel: () => mockWortel,
+}));
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  useUpdates: () => ({ isUpdatePending: true }),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// Elk scherm heeft zijn eigen Engelse rendertest.
+jest.mock('../screens/Aanbod', () => ({ Aanbod: () => null }));
+
+function maakWortel(over: Partial<Wortel>): Wortel {
+  const niets = jest.fn(async () => {});
+  return {
+    a: STANDAARD,
+    zicht: 'hoofd',
+    tabs: [...TABBLADEN],
+    tab: 'aanbod',
+    kiesTab: jest.fn(),
+    code: null,
+    ik: maakIk(),
+    strook: null,
+    sluitStrook: jest.fn(),
+    locatieStatus: 'uit',
+    ververs: 0,
+    wachtFout: null,
+    afgemeld: false,
+    open: jest.fn(),
+    klaar: jest.fn(),
+    fout: jest.fn(),
+    haalIk: niets,
+    schakel: niets,
+    uitloggen: niets,
+    afgesloten: jest.fn(),
+    terug: jest.fn(),
+    zetIkVanSessie: jest.fn(),
+    ...over,
+  };
+}
+
+const GEVALLEN: [string, Partial<Wortel>][] = [
+  [
+    'onderhoud met de eigen tekst',
+    { zicht: 'onderhoud', a: { ...STANDAARD, onderhoud: { aan: true, tekst: ONDERHOUDSTEKST } } },
+  ],
+  [
+    'verplichte update',
+    {
+      zicht: 'bijwerken',
+      a: { ...STANDAARD, winkel: { ios: '', android: 'https://play.example/app' } },
+    },
+  ],
+  [
+    'wachten op het record na een fout',
+    { zicht: 'wachten', ik: null, wachtFout: 'Something went wrong' },
+  ],
+  ['kopbalk, updatebalk en tabbalk', { locatieStatus: 'zoekt' }],
+  ['inlogscherm na een uitlog', { zicht: 'inloggen', afgemeld: true }],
+];
+
+describe('de mockWortel in het Engels', () => {
+  it.each(GEVALLEN)('%s', (_naam, over) => {
+    mockWortel = maakWortel(over);
+    bewaarVoorkeur('taal', 'en');
+    render(
+      <TaalBron>
+        <Hoofd />
+      </TaalBron>,
+    );
+    expect(nederlandsOp(schermteksten(screen.toJSON()))).toEqual([]);
+  });
+
+  it('toont in het Nederlands wel de eigen teksten', () => {
+    mockWortel = maakWortel({
+      zicht: 'onderhoud',
+      a: { ...STANDAARD, onderhoud: { aan: true, tekst: ONDERHOUDSTEKST } },
+    });
+    render(
+      <TaalBron>
+        <Hoofd />
+      </TaalBron>,
+    );
+    expect(nederlandsOp(schermteksten(screen.toJSON()))).toContain(ONDERHOUDSTEKST);
+  });
+});
