@@ -31,6 +31,11 @@ export type Omgeving = {
     body?: unknown,
     token?: string,
   ) => Promise<T>;
+  /**
+   * Een vers proefportaal op hetzelfde adres, zodat de browserbouw blijft gelden: de reizen
+   * veranderen de wereld (een nieuw wachtwoord, een geüpload document) en kunnen zo nog eens.
+   */
+  verseWereld: () => Promise<void>;
   stop: () => Promise<void>;
 };
 
@@ -139,9 +144,11 @@ async function vraag<T>(url: string, init: RequestInit): Promise<T> {
   return JSON.parse(tekst) as T;
 }
 
+const nieuweDataMap = (): Promise<string> => mkdtemp(join(tmpdir(), 'rvl-e2e-data-'));
+
 export async function startOmgeving(): Promise<Omgeving> {
-  const dataMap = await mkdtemp(join(tmpdir(), 'rvl-e2e-data-'));
-  const portaal = await portaalEnBouw(dataMap);
+  let dataMap = await nieuweDataMap();
+  let portaal = await portaalEnBouw(dataMap);
   const browser = await startChromium().catch(async (fout: unknown) => {
     await portaal.stop();
     throw fout;
@@ -157,7 +164,9 @@ export async function startOmgeving(): Promise<Omgeving> {
         };
 
   return {
-    portaal,
+    get portaal() {
+      return portaal;
+    },
     browser,
     beheer: (opdracht, body) =>
       vraag(
@@ -169,6 +178,13 @@ export async function startOmgeving(): Promise<Omgeving> {
         `${portaal.url}/portaal/api/${pad}`,
         json(body, token ? { Authorization: `Bearer ${token}` } : {}),
       ),
+    verseWereld: async () => {
+      const poort = poortVan(portaal.url);
+      await portaal.stop();
+      await rm(dataMap, { recursive: true, force: true });
+      dataMap = await nieuweDataMap();
+      portaal = await startOpPoort(poort, dataMap);
+    },
     stop: async () => {
       await browser.close();
       await portaal.stop();

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, test as nodeTest } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { amsterdamDatum, plusDagen } from '../proefportaal/regels';
 import type { Account } from '../proefportaal/wereld';
 import { PROEF_WACHTWOORD_STANDAARD } from '../proefportaal/zaad';
 import { startOmgeving, type Omgeving } from './omgeving';
-import { leegSchermen, schrijfIndex } from './schermen';
+import { leegSchermen, schrijfIndex, schrijfToegang } from './schermen';
 import {
   bekijkDialoog,
   centen,
@@ -30,6 +30,7 @@ import {
   wachtTot,
   type Telefoon,
 } from './telefoon';
+import { bezwaren, type Meting } from './toegang';
 
 // De weg van een chauffeur door de app, in een echte browser tegen het proefportaal. Elke reis
 // begint op een verse telefoon (lege opslag, dus uitgelogd) en laat een schermafdruk achter van
@@ -59,6 +60,18 @@ const REIZEN = new Map([
 ]);
 
 let omgeving: Omgeving;
+const metingen: Meting[] = [];
+// De reizen lopen na elkaar; de tweede ronde (grote tekst) zet dit aan.
+let groot = false;
+
+type Reis = { naam: string; opties: { timeout: number }; stappen: () => Promise<void> };
+const rondes: Reis[] = [];
+
+/** Elke reis telt ook voor de ronde met grote tekst, die na alle gewone reizen loopt. */
+function test(naam: string, opties: { timeout: number }, stappen: () => Promise<void>): void {
+  nodeTest(naam, opties, stappen);
+  rondes.push({ naam, opties, stappen });
+}
 
 before(
   async () => {
@@ -69,7 +82,8 @@ before(
 );
 
 after(async () => {
-  const index = await schrijfIndex(REIZEN);
+  await schrijfToegang(metingen);
+  const index = await schrijfIndex(REIZEN, metingen);
   console.log(`Schermen: ${index}`);
   await omgeving?.stop();
 });
@@ -82,11 +96,13 @@ function account(email: string): Account {
 
 /** Een reis op een eigen telefoon; hij sluit ook als de reis halverwege faalt. */
 async function reis(nummer: number, stappen: (t: Telefoon) => Promise<void>): Promise<void> {
-  const telefoon = await nieuweTelefoon(omgeving, nummer);
+  const telefoon = await nieuweTelefoon(omgeving, nummer, groot);
   try {
     await stappen(telefoon);
     assert.deepEqual(telefoon.paginafouten, [], 'onopgevangen fouten in de app');
+    assert.deepEqual(telefoon.metingen.flatMap(bezwaren), [], 'toegankelijkheid');
   } finally {
+    metingen.push(...telefoon.metingen);
     await telefoon.sluit();
   }
 }
@@ -816,3 +832,18 @@ test(
       await t.foto('schermen-geladen');
     }),
 );
+
+// Dezelfde reizen bij tekstgrootte 2,0, met dezelfde bouw en een vers portaal op hetzelfde adres.
+let vers = false;
+for (const { naam, opties, stappen } of rondes) {
+  nodeTest(`${naam} (grote tekst)`, opties, async () => {
+    if (!vers) await omgeving.verseWereld();
+    vers = true;
+    groot = true;
+    try {
+      await stappen();
+    } finally {
+      groot = false;
+    }
+  });
+}

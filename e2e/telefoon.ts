@@ -3,8 +3,11 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Omgeving } from './omgeving';
+import { groteTekst, meet, metAxe, type Meting } from './toegang';
 
 export const SCHERMEN = join(__dirname, 'schermen');
+/** Dezelfde schermen bij tekstgrootte 2,0, onder dezelfde namen. */
+export const GROOT = join(SCHERMEN, 'groot');
 
 /** Het vaste punt in Amsterdam (bij de Dam) waar de telefoon zegt te zijn. */
 export const DAM = { latitude: 52.3731, longitude: 4.8922 };
@@ -24,13 +27,19 @@ export type Telefoon = {
   paginafouten: string[];
   /**
    * Een schermafdruk als `{reis}-{nr}-{naam}.png`, genummerd in volgorde van de reis; van de app,
-   * of van een pagina die de app in de browser opende.
+   * of van een pagina die de app in de browser opende. Van de app ook een meting van de
+   * toegankelijkheid van dat scherm; een pagina van buiten is niet van ons.
    */
   foto: (naam: string, pagina?: Page) => Promise<void>;
+  metingen: Meting[];
   sluit: () => Promise<void>;
 };
 
-export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<Telefoon> {
+export async function nieuweTelefoon(
+  omgeving: Omgeving,
+  reis: number,
+  groot = false,
+): Promise<Telefoon> {
   const context: BrowserContext = await omgeving.browser.newContext({
     baseURL: omgeving.portaal.url,
     viewport: { width: 390, height: 844 },
@@ -43,6 +52,8 @@ export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<
     timezoneId: 'Europe/Amsterdam',
   });
   context.setDefaultTimeout(WACHT_MS);
+  await metAxe(context);
+  if (groot) await groteTekst(context);
   const page = await context.newPage();
   const paginafouten: string[] = [];
   // De app tekent haar dialogen in de pagina; een alert of confirm van de browser is een fout.
@@ -57,15 +68,19 @@ export async function nieuweTelefoon(omgeving: Omgeving, reis: number): Promise<
       paginafouten.push(bericht.text());
     }
   });
-  await mkdir(SCHERMEN, { recursive: true });
+  const map = groot ? GROOT : SCHERMEN;
+  await mkdir(map, { recursive: true });
+  const metingen: Meting[] = [];
   let nummer = 0;
   return {
     page,
     paginafouten,
+    metingen,
     foto: async (naam, pagina = page) => {
       nummer += 1;
-      const bestand = `${reis}-${String(nummer).padStart(2, '0')}-${naam}.png`;
-      await pagina.screenshot({ path: join(SCHERMEN, bestand) });
+      const staat = `${reis}-${String(nummer).padStart(2, '0')}-${naam}`;
+      await pagina.screenshot({ path: join(map, `${staat}.png`) });
+      if (pagina === page) metingen.push(await meet(page, staat, groot));
     },
     sluit: () => context.close(),
   };
