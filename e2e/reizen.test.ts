@@ -120,8 +120,9 @@ async function zetBeschikbaar(page: Page, aan: boolean): Promise<void> {
   await schakelaar(page).click();
   await page.waitForFunction(
     ([gewenst]) =>
-      (document.querySelector('input[aria-label="Beschikbaar voor ritten"]') as HTMLInputElement)
-        ?.checked === gewenst,
+      document
+        .querySelector('[role="switch"][aria-label="Beschikbaar voor ritten"]')
+        ?.getAttribute('aria-checked') === String(gewenst),
     [aan],
   );
 }
@@ -257,7 +258,7 @@ test(
         'het proefportaal biedt directe zakelijke en vooraf geboekte ritten',
       );
       await page.getByTestId(`ritkaart.${vooraf.code}`).waitFor();
-      await knop(page, 'Direct').click();
+      await page.getByRole('radio', { name: 'Direct', exact: true }).click();
       await page.getByTestId(`ritkaart.${vooraf.code}`).waitFor({ state: 'detached' });
       await page.getByTestId(`ritkaart.${rit.code}`).waitFor();
       const getoond = await page
@@ -279,7 +280,7 @@ test(
       const tweede = page.getByRole('radio', { name: 'VZ-019-K · Mercedes Vito', exact: true });
       await tweede.click();
       assert.ok(await gekozen(tweede, 'VZ-019-K · Mercedes Vito'), 'de tweede auto is gekozen');
-      await page.getByTestId('rit.akkoord').getByRole('switch').click();
+      await page.getByTestId('rit.akkoord').click();
       assert.equal(await aannemen.isEnabled(), true);
       await t.foto('rit-akkoord-tweede-auto');
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTaal } from '../taal/Taal';
-import { K, RAND } from '../ui/thema';
+import { K, MIN_DOEL, RAND } from '../ui/thema';
 
 const PERIODE_MS = 300000;
 
@@ -76,7 +76,7 @@ const stijl = StyleSheet.create({
   },
   tekst: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '700', color: K.grond },
   knop: {
-    minHeight: 40,
+    minHeight: MIN_DOEL,
     paddingHorizontal: 14,
     borderRadius: 10,
     justifyContent: 'center',

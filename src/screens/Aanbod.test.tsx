@@ -154,13 +154,13 @@ describe('filter', () => {
   it('kiest een soort zonder opnieuw te laden', async () => {
     const portaal = nepPortaal({ 'GET aanbod': { body: aanbod({ ritten }) } });
     await toon();
-    expect(screen.getByRole('button', { name: 'Alles' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Direct' }));
+    expect(screen.getByRole('radio', { name: 'Alles' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Direct' }));
     expect(toontKaart('D')).toBe(true);
     expect(toontKaart('V')).toBe(false);
-    expect(screen.getByRole('button', { name: 'Direct' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Alles' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Vooraf' }));
+    expect(screen.getByRole('radio', { name: 'Direct' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Alles' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Vooraf' }));
     expect(toontKaart('D')).toBe(false);
     expect(toontKaart('V')).toBe(true);
     expect(loads(portaal)).toBe(1);
@@ -172,17 +172,17 @@ describe('filter', () => {
   ])('een lijst die alleen door het filter leeg is (locatie %s)', async (positieOk, tekst) => {
     nepPortaal({ 'GET aanbod': { body: aanbod({ ritten: [maakRit({ soort: 'vooraf' })] }) } });
     await toon({ positieOk });
-    fireEvent.press(screen.getByRole('button', { name: 'Direct' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Direct' }));
     expect(screen.getByText(tekst)).toBeOnTheScreen();
   });
 
   it('staat weer op Alles als het scherm opnieuw opent', async () => {
     nepPortaal({ 'GET aanbod': { body: aanbod({ ritten }) } });
     const { unmount } = await toon();
-    fireEvent.press(screen.getByRole('button', { name: 'Direct' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Direct' }));
     unmount();
     await toon();
-    expect(screen.getByRole('button', { name: 'Alles' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Alles' })).toBeChecked();
     expect(toontKaart('V')).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { leesAanbod, type AanbodAntwoord, type RitSamenvatting } from '../portal
 import { Banner, Leeg } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
-import { K, RAND } from '../ui/thema';
+import { K, MIN_DOEL, RAND } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
 import { RitKaart } from './RitKaart';
 import { Veiling } from './Veiling';
@@ -146,7 +146,11 @@ export function Aanbod({
       <View style={{ gap: TUSSEN, paddingBottom: TUSSEN }}>
         {veiling}
         {banner ? <Banner kop={banner.kop} tekst={banner.tekst} /> : null}
-        <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Soort rit"
+          style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
+        >
           {FILTERS.map(({ waarde, tekst }) => (
             <FilterKnop
               key={waarde}
@@ -202,11 +206,11 @@ function FilterKnop({
   return (
     <Pressable
       testID={`aanbod.filter.${waarde}`}
-      accessibilityRole="button"
-      aria-selected={gekozen}
+      accessibilityRole="radio"
+      aria-checked={gekozen}
       onPress={op}
       style={{
-        minHeight: 44,
+        minHeight: MIN_DOEL,
         paddingHorizontal: 16,
         borderRadius: 999,
         borderWidth: 1,

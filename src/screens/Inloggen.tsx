@@ -161,7 +161,7 @@ export function Inloggen({
             placeholderTextColor={K.stil}
             keyboardType="number-pad"
             maxLength={6}
-            autoComplete="sms-otp"
+            autoComplete="one-time-code"
             textContentType="oneTimeCode"
           />
         ) : null}

@@ -436,7 +436,7 @@ describe('Rit: laden', () => {
     const ik = maakIk();
     render(<Rit code="RV-1001" ik={ik} {...props} />);
     await screen.findByText('09:30 ophalen');
-    fireEvent(screen.getByTestId('rit.akkoord'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('rit.akkoord'));
 
     portaal.zet(LAAD, oud.route);
     portaal.zet('GET ritten/RV-2002', nieuw.route);
@@ -491,12 +491,10 @@ describe('Rit: verhalen', () => {
     expect(portaal.naar('POST ritten/RV-1001/aannemen')).toHaveLength(0);
 
     // Zoals een schermlezer de schakelaar vindt: met de tekst van het akkoord.
-    fireEvent(
-      screen.getByLabelText(
-        'Ik ga akkoord: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.',
-      ),
-      'valueChange',
-      true,
+    fireEvent.press(
+      screen.getByRole('switch', {
+        name: 'Ik ga akkoord: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.',
+      }),
     );
     fireEvent.press(screen.getByText('HK-456-Z'));
     expect(knop()).toBeEnabled();

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { belAdres, openStil } from '../device/link';
 import { api, melding, segment } from '../portal/api';
 import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
 import { leesRitDetail, type RitDetail } from '../portal/ritten';
-import { Chip, Kaart, Knop, Regel, Stil } from '../ui/componenten';
+import { Chip, Kaart, Knop, Schakelaar, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
 import { datum, duur, euro, euroOfNiets, km, leesTijdstip, uur, voertuigNaam } from '../ui/formaat';
-import { K, RAND, SCHAKELAAR, st } from '../ui/thema';
+import { K, MIN_DOEL, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
@@ -195,7 +195,7 @@ export function Rit({
         <Pressable
           accessibilityRole="button"
           onPress={() => terug()}
-          style={{ minHeight: 44, justifyContent: 'center' }}
+          style={{ minHeight: MIN_DOEL, justifyContent: 'center' }}
         >
           <Text style={st.vet}>{t('algemeen.terug')}</Text>
         </Pressable>
@@ -259,19 +259,21 @@ export function Rit({
         {!eigen && ik.rijden.mag ? (
           <View style={{ gap: 12 }}>
             {rit.zakelijk ? (
-              <Regel>
+              <Schakelaar
+                testID="rit.akkoord"
+                label={t('rit.akkoord')}
+                aan={akkoord}
+                op={zetAkkoord}
+              >
                 <Text style={[st.tekst, { flex: 1 }]}>{t('rit.akkoord')}</Text>
-                <Switch
-                  testID="rit.akkoord"
-                  accessibilityLabel={t('rit.akkoord')}
-                  value={akkoord}
-                  onValueChange={zetAkkoord}
-                  {...SCHAKELAAR}
-                />
-              </Regel>
+              </Schakelaar>
             ) : null}
             {ik.voertuigen.length > 1 ? (
-              <View style={{ gap: 8 }}>
+              <View
+                accessibilityRole="radiogroup"
+                accessibilityLabel={t('rit.auto')}
+                style={{ gap: 8 }}
+              >
                 {ik.voertuigen.map((voertuig) => (
                   <Keuze
                     key={String(voertuig.id)}
@@ -360,7 +362,7 @@ function Keuze({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: ()
         borderWidth: 1,
         borderColor: gekozen ? K.accent : K.lijn,
         borderRadius: 12,
-        minHeight: 44,
+        minHeight: MIN_DOEL,
         paddingHorizontal: 14,
         justifyContent: 'center',
       }}

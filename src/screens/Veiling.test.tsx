@@ -377,22 +377,16 @@ describe('bieden', () => {
   });
 
   it.each([
-    ['nooit aangezet', [], false],
-    ['met de schakelaar aan', ['schakelaar'], true],
-    ['rij aangetikt', ['rij'], true],
-    ['rij twee keer aangetikt', ['rij', 'rij'], false],
-  ] as const)('zakelijk, akkoord %s', async (_, acties, akkoord) => {
+    ['nooit aangezet', 0, false],
+    ['rij aangetikt', 1, true],
+    ['rij twee keer aangetikt', 2, false],
+  ] as const)('zakelijk, akkoord %s', async (_, tikken, akkoord) => {
     const portaal = portaalMet(() => ({ veilingen: [maakVeilingRit({ zakelijk: true })] }));
     portaal.zet('POST veiling/V-200/bod', { body: { bedrag_cent: 1100 } });
     await toon();
-    // Zoals een schermlezer ze vindt: rij en schakelaar dragen de tekst van het akkoord.
+    // Zoals een schermlezer hem vindt: één bediening met de tekst van het akkoord.
     const rij = screen.getByRole('checkbox', { name: ZAKELIJK });
-    const schakelaar = screen.getByTestId('veiling.kaart.schakelaar');
-    expect(schakelaar).toHaveAccessibleName(ZAKELIJK);
-    for (const actie of acties) {
-      if (actie === 'rij') fireEvent.press(rij);
-      else fireEvent(schakelaar, 'valueChange', true);
-    }
+    for (let tik = 0; tik < tikken; tik += 1) fireEvent.press(rij);
     expect(screen.getByRole('checkbox', { checked: akkoord })).toBeOnTheScreen();
     fireEvent.press(knop());
     await act(async () => {});

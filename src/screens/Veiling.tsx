@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, Switch, Text, View } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import { api, melding, segment } from '../portal/api';
 import { behoudGelijke, isRecord, zelfdeRegels } from '../portal/lezen';
@@ -12,9 +12,9 @@ import {
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { VERTALERS, type Vertaal } from '../taal/vertaal';
-import { Banner, Etiket, Regel, Stil } from '../ui/componenten';
+import { Banner, Etiket, Regel, Schakelaar, Stil } from '../ui/componenten';
 import { euro, feitenregel, km, leesTijdstip, tijd, uur } from '../ui/formaat';
-import { K, SCHAKELAAR, st } from '../ui/thema';
+import { K, st } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
 
 /** `bedrag`: na winst het bedrag dat de kaart blijft tonen. */
@@ -425,23 +425,16 @@ const Akkoord = memo(function Akkoord({
 }) {
   const { t } = useTaal();
   return (
-    <Pressable
+    <Schakelaar
       testID="veiling.kaart.akkoord"
-      accessibilityRole="checkbox"
-      accessibilityLabel={t('rit.zakelijk')}
-      aria-checked={akkoord}
-      onPress={() => zetAkkoord(code, !akkoord)}
-      style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 }}
+      rol="checkbox"
+      label={t('rit.zakelijk')}
+      aan={akkoord}
+      op={(aan) => zetAkkoord(code, aan)}
+      voorop
     >
-      <Switch
-        testID="veiling.kaart.schakelaar"
-        accessibilityLabel={t('rit.zakelijk')}
-        value={akkoord}
-        onValueChange={(aan) => zetAkkoord(code, aan)}
-        {...SCHAKELAAR}
-      />
       <Text style={[st.zakelijk, { flex: 1 }]}>{t('rit.zakelijk')}</Text>
-    </Pressable>
+    </Schakelaar>
   );
 });
 

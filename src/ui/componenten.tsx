@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GROENVLAK, K, OMLIJNING, st } from './thema';
+import { GROENVLAK, K, MIN_DOEL, OMLIJNING, SCHAKELAAR, st } from './thema';
 
 type KnopSoort = 'hoofd' | 'rand' | 'gevaar' | 'link';
 
@@ -116,6 +116,8 @@ export function Etiket({ tekst, soort }: { tekst: string; soort?: string }) {
         paddingHorizontal: 8,
         paddingVertical: 3,
         alignSelf: 'flex-start',
+        // Bij grote tekst breekt een lang etiket liever af dan dat het zijn kaart uit loopt.
+        maxWidth: '100%',
       }}
     >
       <Text style={[st.etiket, { color: kleur.voor }]}>{tekst}</Text>
@@ -167,4 +169,71 @@ export function Regel({ children }: { children?: ReactNode }) {
 
 export function Kop2({ children }: { children?: ReactNode }) {
   return <Text style={st.kop2}>{children}</Text>;
+}
+
+/**
+ * Een schakelaar en zijn tekst als één bediening: de hele rij is het doel, minstens 48 hoog, en
+ * wordt voorgelezen met zijn naam en stand. Een losse Switch is in de browser 40 × 20 en zou in
+ * een drukbare rij een tweede, eigen bediening zijn; daarom tekenen we hem zelf.
+ */
+export function Schakelaar({
+  aan,
+  op,
+  label,
+  rol = 'switch',
+  voorop = false,
+  children,
+  testID,
+  stijl,
+}: {
+  aan: boolean;
+  op: (aan: boolean) => void;
+  label: string;
+  rol?: 'switch' | 'checkbox';
+  /** De schakelaar voor de tekst in plaats van erachter. */
+  voorop?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  stijl?: StyleProp<ViewStyle>;
+}) {
+  const beeld = (
+    <View style={{ width: 40, height: 20, justifyContent: 'center' }}>
+      <View
+        style={{
+          height: 14,
+          borderRadius: 7,
+          backgroundColor: aan ? SCHAKELAAR.aan : SCHAKELAAR.uit,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: aan ? 20 : 0,
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          backgroundColor: SCHAKELAAR.knop,
+          boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.5)',
+        }}
+      />
+    </View>
+  );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={rol}
+      accessibilityLabel={label}
+      aria-checked={aan}
+      onPress={() => op(!aan)}
+      style={({ pressed }) => [
+        { minHeight: MIN_DOEL, flexDirection: 'row', alignItems: 'center', gap: 10 },
+        pressed && { opacity: 0.85 },
+        stijl,
+      ]}
+    >
+      {voorop ? beeld : null}
+      {children}
+      {voorop ? null : beeld}
+    </Pressable>
+  );
 }

@@ -26,13 +26,11 @@ export const BANNERTEKST = '#e6dcc0';
 
 export const RAND = 16;
 
-// Alle schakelaars: groen aan, "#3a3e46" uit, een lichte knop. react-native-web kleurt de knop in
-// de aan-stand met een eigen prop (anders standaard teal, slecht leesbaar op groen).
-export const SCHAKELAAR = {
-  trackColor: { true: K.groen, false: OMLIJNING },
-  thumbColor: K.tekst,
-  activeThumbColor: K.tekst,
-} as const;
+/** Material: een vinger raakt betrouwbaar een vlak van 48 × 48 dp; geen bediening is kleiner. */
+export const MIN_DOEL = 48;
+
+// Alle schakelaars: groen aan, "#3a3e46" uit, een lichte knop.
+export const SCHAKELAAR = { aan: K.groen, uit: OMLIJNING, knop: K.tekst } as const;
 
 export const st = StyleSheet.create({
   hoofd: {
@@ -48,7 +46,7 @@ export const st = StyleSheet.create({
     borderWidth: 1,
     borderColor: OMLIJNING,
     borderRadius: 12,
-    minHeight: 48,
+    minHeight: MIN_DOEL,
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
@@ -58,13 +56,14 @@ export const st = StyleSheet.create({
     borderWidth: 1,
     borderColor: K.rood,
     borderRadius: 12,
+    minHeight: MIN_DOEL,
     paddingHorizontal: 16,
     paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gevaarTekst: { fontSize: 15, fontWeight: '700', color: K.rood },
-  link: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-start' },
+  link: { minHeight: MIN_DOEL, justifyContent: 'center', alignItems: 'flex-start' },
   linkTekst: { fontSize: 14, color: K.zacht, textDecorationLine: 'underline' },
   kaart: {
     backgroundColor: K.vlak,
@@ -98,8 +97,10 @@ export const st = StyleSheet.create({
     justifyContent: 'center',
   },
   stil: { fontSize: 13, lineHeight: 19, color: K.stil },
+  // Past een rij niet (grote tekst), dan zakt het laatste deel naar een eigen regel.
   regel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: 8,
@@ -128,17 +129,15 @@ export const st = StyleSheet.create({
     justifyContent: 'space-between',
   },
   locatie: { fontSize: 12 },
+  // De rij zelf is de schakelaar (Schakelaar): hij geeft ook de hoogte van 48.
   pil: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 8,
     backgroundColor: K.vlak,
     borderWidth: 1,
     borderColor: K.lijn,
     borderRadius: 999,
     paddingLeft: 14,
-    paddingRight: 6,
-    paddingVertical: 4,
+    paddingRight: 8,
   },
   pilTekst: { fontSize: 14, fontWeight: '700', color: K.tekst },
   strook: {
@@ -149,15 +148,26 @@ export const st = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
+    minHeight: MIN_DOEL,
+    justifyContent: 'center',
   },
   strookTekst: { fontSize: 14, lineHeight: 20, color: K.tekst },
+  // Past het niet meer (grote tekst), dan krijgen tabs of prijs en knop een tweede rij.
   bodembalk: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: K.vlak,
     borderTopWidth: 1,
     borderTopColor: K.lijn,
   },
-  tab: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flexGrow: 1,
+    minWidth: '25%',
+    minHeight: 56,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // De chips van een rit naast en onder elkaar, op de kaart en in het detail.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   // De regel over de late uitbetaling van een zakelijke rit.

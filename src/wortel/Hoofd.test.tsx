@@ -139,8 +139,7 @@ async function logIn() {
   m.fireEvent.press(m.screen.getByTestId('inloggen.knop'));
 }
 
-// De Android-schakelaar draagt zijn stand als `on`.
-const schakelaar = () => m.screen.getByLabelText('Beschikbaar voor ritten');
+const schakelaar = () => m.screen.getByRole('switch', { name: 'Beschikbaar voor ritten' });
 
 async function geefFix(lat = 52.37, lng = 4.89) {
   await m.act(async () => {
@@ -461,14 +460,14 @@ describe('beschikbaarheid', () => {
   it('zonder fix: post de nieuwe stand, start het delen, geen geforceerde melding, lijsten herladen', async () => {
     toon();
     await hoofdraam();
-    expect(schakelaar()).toHaveProp('on', false);
+    expect(schakelaar()).not.toBeChecked();
     await m.act(async () => {
-      m.fireEvent(schakelaar(), 'valueChange', true);
+      m.fireEvent.press(schakelaar());
     });
     await m.waitFor(() => expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy());
     expect(portaal.naar('POST beschikbaar').map((v) => v.body)).toEqual([{ beschikbaar: true }]);
     expect(portaal.naar('POST positie')).toHaveLength(0);
-    expect(schakelaar()).toHaveProp('on', true);
+    expect(schakelaar()).toBeChecked();
     expect(m.locatie.achtergrondLoopt()).toBe(true);
   });
 
@@ -479,7 +478,7 @@ describe('beschikbaarheid', () => {
     await geefFix(52.2, 5.2);
     expect(portaal.naar('POST positie')).toHaveLength(1);
     await m.act(async () => {
-      m.fireEvent(schakelaar(), 'valueChange', true);
+      m.fireEvent.press(schakelaar());
     });
     await m.waitFor(() => expect(m.screen.getByText('Aanbod ververs 2')).toBeTruthy());
     expect(portaal.naar('POST positie').map((v) => v.body)).toEqual([
@@ -489,7 +488,7 @@ describe('beschikbaarheid', () => {
 
     // Uit: geen melding, het delen stopt.
     await m.act(async () => {
-      m.fireEvent(schakelaar(), 'valueChange', false);
+      m.fireEvent.press(schakelaar());
     });
     await m.waitFor(() => expect(m.screen.getByText('Aanbod ververs 3')).toBeTruthy());
     expect(portaal.naar('POST positie')).toHaveLength(2);
@@ -500,8 +499,8 @@ describe('beschikbaarheid', () => {
     toon();
     await hoofdraam();
     await m.act(async () => {
-      m.fireEvent(schakelaar(), 'valueChange', true);
-      m.fireEvent(schakelaar(), 'valueChange', false);
+      m.fireEvent.press(schakelaar());
+      m.fireEvent.press(schakelaar());
     });
     await rust();
     expect(portaal.naar('POST beschikbaar').map((v) => v.body)).toEqual([
@@ -518,10 +517,10 @@ describe('beschikbaarheid', () => {
     toon();
     await hoofdraam();
     await m.act(async () => {
-      m.fireEvent(schakelaar(), 'valueChange', true);
+      m.fireEvent.press(schakelaar());
     });
     expect(await m.screen.findByText('Je documenten zijn nog niet goedgekeurd')).toBeTruthy();
-    expect(schakelaar()).toHaveProp('on', false);
+    expect(schakelaar()).not.toBeChecked();
     expect(m.screen.getByText('Aanbod ververs 0')).toBeTruthy();
   });
 });
@@ -704,13 +703,13 @@ describe('een sessie die eindigt', () => {
 
   it('negeert een beschikbaarheid van de vorige sessie die pas na het opnieuw inloggen binnenkomt', async () => {
     const laat = await logUitTerwijlOnderweg('POST beschikbaar', () => {
-      m.fireEvent(schakelaar(), 'valueChange', true);
+      m.fireEvent.press(schakelaar());
     });
     await logIn();
     await hoofdraam();
     await m.act(async () => laat.los({ body: maakIk({ beschikbaar: true }) }));
     await rust();
-    expect(schakelaar()).toHaveProp('on', false);
+    expect(schakelaar()).not.toBeChecked();
     expect(m.locatie.achtergrondLoopt()).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 // De wortel als tekening: kiest wat er staat (laden, blokkades, inloggen, wachten of het kader
 // met een scherm) uit wat useWortel teruggeeft.
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +22,7 @@ export function Hoofd() {
   const rand = useSafeAreaInsets();
   const w = useWortel();
   const { t } = useTaal();
+  const [tabbalk, zetTabbalk] = useState(0);
 
   if (w.zicht === 'laden') return <Laden />;
   if (w.zicht === 'onderhoud') {
@@ -108,10 +110,21 @@ export function Hoofd() {
         </Vangnet>
       </View>
       {w.strook !== null ? (
-        <Foutstrook strook={w.strook} onder={rand.bottom} sluit={w.sluitStrook} />
+        <Foutstrook
+          strook={w.strook}
+          onder={rand.bottom}
+          tabbalk={w.code === null ? tabbalk : 0}
+          sluit={w.sluitStrook}
+        />
       ) : null}
       {w.code === null ? (
-        <Tabbalk tabs={w.tabs} tab={w.tab} kies={w.kiesTab} onder={rand.bottom} />
+        <Tabbalk
+          tabs={w.tabs}
+          tab={w.tab}
+          kies={w.kiesTab}
+          onder={rand.bottom}
+          hoogte={zetTabbalk}
+        />
       ) : null}
     </View>
   );

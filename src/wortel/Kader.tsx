@@ -1,10 +1,11 @@
 // De vaste delen rond een scherm van de ingelogde chauffeur: kopbalk, foutstrook en tabbalk.
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Chauffeur } from '../portal/chauffeur';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
-import { K, SCHAKELAAR, st } from '../ui/thema';
+import { Schakelaar } from '../ui/componenten';
+import { K, st } from '../ui/thema';
 import { Woordmerk } from './Blok';
 import type { LocatieStatus, Strook, Tab, TABBLADEN } from './useWortel';
 
@@ -35,16 +36,15 @@ export function Kopbalk({
           {t(LOCATIE[locatie].tekst)}
         </Text>
       </View>
-      <View style={st.pil}>
+      <Schakelaar
+        label={t('hoofd.beschikbaarLabel')}
+        aan={ik.beschikbaar}
+        // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
+        op={() => void schakel()}
+        stijl={st.pil}
+      >
         <Text style={st.pilTekst}>{t('hoofd.beschikbaar')}</Text>
-        <Switch
-          accessibilityLabel={t('hoofd.beschikbaarLabel')}
-          value={ik.beschikbaar}
-          // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
-          onValueChange={() => void schakel()}
-          {...SCHAKELAAR}
-        />
-      </View>
+      </Schakelaar>
     </View>
   );
 }
@@ -53,21 +53,27 @@ export function Kopbalk({
 export function Foutstrook({
   strook,
   onder,
+  tabbalk,
   sluit,
 }: {
   strook: Strook;
   onder: number;
+  /** De gemeten hoogte van de tabbalk, 0 zolang die er niet is. */
+  tabbalk: number;
   sluit: () => void;
 }) {
   return (
     <Pressable
       testID="hoofd.fout"
+      accessibilityRole="button"
+      accessibilityHint="Tik om te sluiten"
       accessibilityLiveRegion="polite"
       onPress={sluit}
       style={[
         st.strook,
         {
-          bottom: 80 + onder,
+          // Boven de tabbalk, ook als die bij grote tekst twee rijen hoog wordt.
+          bottom: Math.max(80 + onder, tabbalk + 23),
           backgroundColor: strook.rustig ? K.blauwvlak : K.roodvlak,
           borderColor: strook.rustig ? K.blauw : K.rood,
         },
@@ -83,15 +89,21 @@ export function Tabbalk({
   tab,
   kies,
   onder,
+  hoogte,
 }: {
   tabs: readonly (typeof TABBLADEN)[number][];
   tab: Tab;
   kies: (tab: Tab) => void;
   onder: number;
+  hoogte: (hoogte: number) => void;
 }) {
   const { t } = useTaal();
   return (
-    <View style={[st.bodembalk, { paddingBottom: onder }]}>
+    <View
+      accessibilityRole="tablist"
+      onLayout={(e) => hoogte(e.nativeEvent.layout.height)}
+      style={[st.bodembalk, { paddingBottom: onder }]}
+    >
       {tabs.map((blad) => {
         const gekozen = blad.sleutel === tab;
         return (

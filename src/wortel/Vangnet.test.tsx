@@ -95,7 +95,7 @@ describe('het vangnet om de inhoud', () => {
     expect(screen.getByText('Locatie zoeken...')).toBeOnTheScreen();
 
     // De schakelaar in de kop werkt gewoon: de sessie staat nog.
-    fireEvent(screen.getByLabelText('Beschikbaar voor ritten'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('Beschikbaar voor ritten'));
     await rust();
     expect(portaal.naar('POST beschikbaar')[0].headers.authorization).toBe('Bearer tok-1');
 
