@@ -148,7 +148,7 @@ export function Aanbod({
         {banner ? <Banner kop={banner.kop} tekst={banner.tekst} /> : null}
         <View
           accessibilityRole="radiogroup"
-          accessibilityLabel="Soort rit"
+          accessibilityLabel={t('aanbod.filter.soort')}
           style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
         >
           {FILTERS.map(({ waarde, tekst }) => (

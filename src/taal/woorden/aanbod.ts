@@ -4,6 +4,7 @@ export const AANBOD = catalogus({
   'aanbod.filter.alles': { nl: 'Alles', en: 'All' },
   'aanbod.filter.direct': { nl: 'Direct', en: 'Immediate' },
   'aanbod.filter.vooraf': { nl: 'Vooraf', en: 'Scheduled' },
+  'aanbod.filter.soort': { nl: 'Soort rit', en: 'Kind of ride' },
   'aanbod.magNiet': { nl: 'Je kunt nog geen ritten aannemen', en: 'You cannot take rides yet' },
   'aanbod.controle': {
     nl: 'Je mag rijden. Uitbetaling volgt na controle.',
