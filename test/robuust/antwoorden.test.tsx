@@ -734,7 +734,7 @@ describe('de wortel', () => {
       async (antwoord) => {
         const nep = await start({ 'POST beschikbaar': antwoord });
         const schakel = async () => {
-          fireEvent(screen.getByLabelText('Beschikbaar voor ritten'), 'valueChange', true);
+          fireEvent.press(screen.getByLabelText('Beschikbaar voor ritten'));
           await rust();
         };
         await schakel();
