@@ -72,6 +72,8 @@ function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
       for (const el of [...bediening, ...teksten]) {
         const doos = el.getBoundingClientRect();
         if (doos.width === 0 || doos.height === 0 || el.closest('[aria-hidden="true"]')) continue;
+        // Kleurloze tekst is alleen voor de schermlezer (een levende regio van één punt).
+        if (getComputedStyle(el).color === 'rgba(0, 0, 0, 0)') continue;
         zichtbaar.push(el);
         const rol = el.getAttribute('role') ?? el.tagName.toLowerCase();
         const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);

@@ -7,7 +7,17 @@ import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
 import { leesRitDetail, type RitDetail } from '../portal/ritten';
 import { Chip, Kaart, Knop, Schakelaar, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
-import { datum, duur, euro, euroOfNiets, km, leesTijdstip, uur, voertuigNaam } from '../ui/formaat';
+import {
+  datum,
+  duur,
+  euro,
+  euroOfNiets,
+  km,
+  leesTijdstip,
+  uur,
+  voertuigNaam,
+  gesproken,
+} from '../ui/formaat';
 import { K, MIN_DOEL, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import type { Taal } from '../taal/catalogus';
@@ -297,7 +307,9 @@ export function Rit({
       <View style={[st.bodembalk, { alignItems: 'center', gap: 12, padding: RAND }]}>
         <View style={{ flex: 1 }}>
           <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
-          <Text style={st.groot}>{euroOfNiets(rit.chauffeur_cent)}</Text>
+          <Text style={st.groot} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent))}>
+            {euroOfNiets(rit.chauffeur_cent)}
+          </Text>
         </View>
         {knop ? (
           <Knop

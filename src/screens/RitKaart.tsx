@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { RitSamenvatting } from '../portal/ritten';
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
-import { euroOfNiets, feitenregel, km, tijd, wanneer } from '../ui/formaat';
+import { euroOfNiets, feitenregel, km, tijd, wanneer, gesproken } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { st } from '../ui/thema';
@@ -100,7 +100,12 @@ const KaartInhoud = memo(function KaartInhoud({
         </View>
         <View style={{ alignItems: 'flex-end' }}>
           <Stil>{t('ritkaart.jijKrijgt')}</Stil>
-          <Text style={[st.vet, { fontSize: 18 }]}>{euroOfNiets(r.chauffeur_cent)}</Text>
+          <Text
+            style={[st.vet, { fontSize: 18 }]}
+            accessibilityLabel={gesproken(euroOfNiets(r.chauffeur_cent))}
+          >
+            {euroOfNiets(r.chauffeur_cent)}
+          </Text>
         </View>
       </Regel>
     </Kaart>

@@ -282,11 +282,58 @@ describe('de kaart', () => {
     const tekst = `Ophalen ${tijd('2030-03-14T09:30:00Z')}`;
     expect(screen.queryByText(tekst) !== null).toBe(regel);
   });
+});
 
-  it('maakt het bedrag hoorbaar zonder te onderbreken', async () => {
+describe('wat een schermlezer hoort', () => {
+  const melding = () => screen.getByTestId('veiling.kaart.melding');
+  const RIT = 'Veiling Amersfoort naar Zwolle: ';
+
+  it('meldt beleefd alleen een nieuwe hele euro, niet elke tekening van het bedrag', async () => {
     portaalMet();
     await toon();
-    expect(bedrag().props.accessibilityLiveRegion).toBe('polite');
+    // Het bedrag zelf verandert elke seconde en meldt dus niets; het heet wel als bedrag.
+    expect(bedrag().props.accessibilityLiveRegion).toBeUndefined();
+    expect(bedrag()).toHaveAccessibleName('10 euro 50');
+    expect(melding().props.accessibilityLiveRegion).toBe('polite');
+    const gehoord = [melding().props.children as string];
+    const getoond = new Set([bedrag().props.children as string]);
+    // Van € 10,50 tot € 11,05, vier tekeningen per seconde.
+    for (let tik = 0; tik < 44; tik += 1) {
+      await wacht(250);
+      getoond.add(bedrag().props.children as string);
+      const nu = melding().props.children as string;
+      if (nu !== gehoord.at(-1)) gehoord.push(nu);
+    }
+    expect(getoond.size).toBe(12);
+    expect(gehoord).toEqual([`${RIT}jij krijgt nu 10 euro`, `${RIT}jij krijgt nu 11 euro`]);
+  });
+
+  it.each<[string, Antwoord, string]>([
+    [
+      'winst, met het bevestigde bedrag',
+      { body: { bedrag_cent: 1234 } },
+      'Gewonnen voor 12 euro 34. De rit staat bij Mijn ritten.',
+    ],
+    [
+      'verlies',
+      { status: 409, body: { fout: 'Weg, al vergeven' } },
+      'Weg: een andere chauffeur was sneller.',
+    ],
+  ])('meldt %s meteen', async (_, bod, tekst) => {
+    const portaal = portaalMet();
+    portaal.zet('POST veiling/V-200/bod', bod);
+    await toon();
+    fireEvent.press(knop());
+    await act(async () => {});
+    expect(melding()).toHaveTextContent(`${RIT}${tekst}`);
+  });
+
+  it('noemt de bedragen onder de balk zoals je ze zegt', async () => {
+    portaalMet(() => ({ veilingen: [maakVeilingRit({ stap_cent: 3, max_cent: 123456 })] }));
+    await toon();
+    for (const naam of ['10 euro', '+3 cent per seconde', '1234 euro 56']) {
+      expect(screen.getByLabelText(naam)).toBeOnTheScreen();
+    }
   });
 });
 

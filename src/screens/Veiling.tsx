@@ -12,8 +12,17 @@ import {
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { VERTALERS, type Vertaal } from '../taal/vertaal';
-import { Banner, Etiket, Regel, Schakelaar, Stil } from '../ui/componenten';
-import { euro, feitenregel, km, leesTijdstip, tijd, uur } from '../ui/formaat';
+import { Banner, Etiket, Melding, Regel, Schakelaar, Stil } from '../ui/componenten';
+import {
+  euro,
+  euroGesproken,
+  feitenregel,
+  gesproken,
+  km,
+  leesTijdstip,
+  tijd,
+  uur,
+} from '../ui/formaat';
 import { K, st } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
 
@@ -29,6 +38,23 @@ const KADER = '#1c1a10';
 const BALK = '#2b2b2b';
 const WINST = { voor: '#6fe3a1', achter: '#1d3b2a' };
 const VERLIES = { voor: '#ffd6d2', achter: K.roodvlak };
+
+/**
+ * Wat de schermlezer over een kaart hoort: de rit met alleen de hele euro's, zodat de stem niet elke
+ * seconde (bij vier tekeningen per seconde) een nieuw bedrag begint; en winst of verlies zodra die
+ * er is. Met de rit erbij, want er kunnen meer veilingen tegelijk lopen.
+ */
+export function aankondiging(
+  rit: Pick<VeilingRit, 'van' | 'naar'>,
+  bedrag: number,
+  uitkomst: Pick<Uitkomst, 'tekst'> | undefined,
+  t: Vertaal,
+): string {
+  const { van, naar } = rit;
+  if (uitkomst) return t('veiling.meldUitkomst', { van, naar, tekst: gesproken(uitkomst.tekst) });
+  const heel = euroGesproken(Math.floor(bedrag / 100) * 100);
+  return t('veiling.meldBedrag', { van, naar, bedrag: heel });
+}
 
 /**
  * Klok van het portaal min die van het toestel, gemeten vanaf het midden van het verzoek. Een
@@ -347,7 +373,7 @@ function VeilingKaart({
       <KaartKop rit={rit} />
       <Text
         testID="veiling.kaart.bedrag"
-        accessibilityLiveRegion="polite"
+        accessibilityLabel={euroGesproken(bedrag)}
         style={[st.tekst, { fontSize: 44, fontWeight: '800', fontVariant: ['tabular-nums'] }]}
       >
         {euro(bedrag)}
@@ -359,6 +385,7 @@ function VeilingKaart({
         />
       </View>
       <Schaal rit={rit} />
+      <Melding testID="veiling.kaart.melding" tekst={aankondiging(rit, bedrag, uitkomst, t)} />
       {rit.zakelijk && !uitkomst ? (
         <Akkoord code={rit.code} akkoord={akkoord} zetAkkoord={zetAkkoord} />
       ) : null}
@@ -405,11 +432,12 @@ const KaartKop = memo(function KaartKop({ rit }: { rit: VeilingRit }) {
 
 const Schaal = memo(function Schaal({ rit }: { rit: Prijs }) {
   const { t } = useTaal();
+  const perSeconde = t('veiling.perSeconde', { bedrag: euro(Math.round(rit.stap_cent)) });
   return (
     <Regel>
-      <Stil>{euro(rit.start_cent)}</Stil>
-      <Stil>{t('veiling.perSeconde', { bedrag: euro(Math.round(rit.stap_cent)) })}</Stil>
-      <Stil>{euro(rit.max_cent)}</Stil>
+      <Stil label={euroGesproken(rit.start_cent)}>{euro(rit.start_cent)}</Stil>
+      <Stil label={gesproken(perSeconde)}>{perSeconde}</Stil>
+      <Stil label={euroGesproken(rit.max_cent)}>{euro(rit.max_cent)}</Stil>
     </Regel>
   );
 });

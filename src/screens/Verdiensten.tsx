@@ -13,7 +13,7 @@ import {
 } from '../portal/verdiensten';
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
-import { datum, euro, euroOfNiets, ritten, tijd } from '../ui/formaat';
+import { datum, euro, euroOfNiets, gesproken, ritten, tijd } from '../ui/formaat';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, vertaal } from '../taal/vertaal';
@@ -173,7 +173,9 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
     <ScrollView testID="verdiensten" refreshControl={trekken} contentContainerStyle={stijl.inhoud}>
       <Kaart rand={K.accent} testID="verdiensten.volgende">
         <Stil>{volgendeKop(volgende.datum, taal)}</Stil>
-        <Text style={st.groot}>{euroOfNiets(volgende.bedrag_cent)}</Text>
+        <Text style={st.groot} accessibilityLabel={gesproken(euroOfNiets(volgende.bedrag_cent))}>
+          {euroOfNiets(volgende.bedrag_cent)}
+        </Text>
         {volgende.ritten === null ? null : <Stil>{ritten(volgende.ritten, taal)}</Stil>}
       </Kaart>
 
@@ -205,7 +207,9 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           </Regel>
           <Regel>
             <Text style={st.tekst}>{ritten(zakelijk.ritten, taal)}</Text>
-            <Text style={st.vet}>{euroOfNiets(zakelijk.bedrag_cent)}</Text>
+            <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(zakelijk.bedrag_cent))}>
+              {euroOfNiets(zakelijk.bedrag_cent)}
+            </Text>
           </Regel>
           <Text style={stijl.blauw}>
             {t('verdiensten.zakelijkTermijn', { n: zakelijk.min_dagen })}
@@ -269,7 +273,9 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
                 op={() => openFactuur(factuur.nummer)}
                 testID={`verdiensten.factuur.${i}`}
               />
-              <Text style={st.vet}>{euroOfNiets(factuur.incl_cent)}</Text>
+              <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(factuur.incl_cent))}>
+                {euroOfNiets(factuur.incl_cent)}
+              </Text>
             </Regel>
           ))}
           <Stil>{t('verdiensten.inBrowser')}</Stil>
@@ -289,7 +295,9 @@ function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
           {`${tijd(rit.ophaaltijd, taal)} · ${rit.code}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
         </Stil>
       </View>
-      <Text style={st.vet}>{euroOfNiets(rit.chauffeur_cent)}</Text>
+      <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent))}>
+        {euroOfNiets(rit.chauffeur_cent)}
+      </Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View, type AlertButton } from 'react-native';
 
-import { K, OMLIJNING } from './thema';
+import { K, MIN_DOEL, OMLIJNING } from './thema';
 
 // Zoals Alert.alert op Android: zonder knoppen één "OK".
 const ALLEEN_OK: AlertButton[] = [{ text: 'OK' }];
@@ -69,7 +69,7 @@ export function Dialoogvenster({
               accessibilityRole="button"
               onPress={() => kies(knop)}
               style={({ pressed }) => ({
-                minHeight: 44,
+                minHeight: MIN_DOEL,
                 paddingHorizontal: 14,
                 justifyContent: 'center',
                 borderRadius: 8,

@@ -1,5 +1,5 @@
 // De bouwstenen die elk scherm deelt: knoppen, kaarten, etiketten, chips, banners en regels.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -159,9 +159,49 @@ export function Leeg({ tekst }: { tekst: string }) {
   );
 }
 
-export function Stil({ children, stijl }: { children?: ReactNode; stijl?: StyleProp<TextStyle> }) {
-  return <Text style={[st.stil, stijl]}>{children}</Text>;
+export function Stil({
+  children,
+  stijl,
+  label,
+}: {
+  children?: ReactNode;
+  stijl?: StyleProp<TextStyle>;
+  /** Wat een schermlezer zegt als dat anders moet dan er staat, zoals een gesproken bedrag. */
+  label?: string;
+}) {
+  return (
+    <Text style={[st.stil, stijl]} accessibilityLabel={label}>
+      {children}
+    </Text>
+  );
 }
+
+// Alleen voor een schermlezer: een punt zonder kleur, zoals een levende regio die iets meldt.
+const ONZICHTBAAR: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  color: 'transparent',
+};
+
+/**
+ * Een tekst die alleen een schermlezer hoort, beleefd: hij wacht tot de stem klaar is. Gememoriseerd:
+ * een ouder die vier keer per seconde tekent, tekent hem alleen als er iets nieuws te melden is.
+ */
+export const Melding = memo(function Melding({
+  tekst,
+  testID,
+}: {
+  tekst: string;
+  testID?: string;
+}) {
+  return (
+    <Text testID={testID} accessibilityLiveRegion="polite" style={ONZICHTBAAR}>
+      {tekst}
+    </Text>
+  );
+});
 
 export function Regel({ children }: { children?: ReactNode }) {
   return <View style={st.regel}>{children}</View>;

@@ -2,8 +2,10 @@ import {
   datum,
   duur,
   euro,
+  euroGesproken,
   feitenregel,
   fmt,
+  gesproken,
   km,
   leesDatum,
   leesTijdstip,
@@ -43,6 +45,29 @@ describe('euro', () => {
     [-7100000000000099, '€ -71.000.000.000.000,99'],
   ])('%p cent geeft %s', (cent, tekst) => {
     expect(euro(cent)).toBe(tekst);
+  });
+});
+
+describe('bedragen zoals je ze zegt', () => {
+  it.each([
+    [0, '0 cent'],
+    [3, '3 cent'],
+    [2400, '24 euro'],
+    [2445, '24 euro 45'],
+    [123450, '1234 euro 50'],
+    [-250, 'min 2 euro 50'],
+    [-5, 'min 5 cent'],
+  ])('%p cent: %s', (cent, woorden) => {
+    expect(euroGesproken(cent)).toBe(woorden);
+  });
+
+  it.each([
+    ['Aannemen voor € 24,45', 'Aannemen voor 24 euro 45'],
+    ['+€ 0,03 per seconde', '+3 cent per seconde'],
+    ['Gewonnen voor € 1.234,50. Daarna € -2,00', 'Gewonnen voor 1234 euro 50. Daarna min 2 euro'],
+    ['Geen bedrag', 'Geen bedrag'],
+  ])('in een tekst: %s', (tekst, woorden) => {
+    expect(gesproken(tekst)).toBe(woorden);
   });
 });
 

@@ -755,8 +755,8 @@ describe('de foutstrook', () => {
     expect(strook).toHaveStyle({ backgroundColor: K.blauwvlak, borderColor: K.blauw });
     await verder(7000);
 
-    for (const stand of [false, true]) {
-      await m.act(async () => m.fireEvent(schakelaar(), 'valueChange', stand));
+    for (let tik = 0; tik < 2; tik += 1) {
+      await m.act(async () => m.fireEvent.press(schakelaar()));
       await rust();
     }
     expect(portaal.naar('POST beschikbaar').map((v) => v.body)).toEqual([

@@ -22,6 +22,14 @@ export const VEILING = catalogus({
   'veiling.aannemenVoor': { nl: 'Aannemen voor {bedrag}', en: 'Accept for {bedrag}' },
   'veiling.nogNiet': { nl: 'Nog niet meebieden', en: 'Cannot bid yet' },
   'veiling.perSeconde': { nl: '+{bedrag} per seconde', en: '+{bedrag} per second' },
+  'veiling.meldBedrag': {
+    nl: 'Veiling {van} naar {naar}: jij krijgt nu {bedrag}',
+    en: 'Auction {van} to {naar}: you get {bedrag} now',
+  },
+  'veiling.meldUitkomst': {
+    nl: 'Veiling {van} naar {naar}: {tekst}',
+    en: 'Auction {van} to {naar}: {tekst}',
+  },
   'veiling.voet': {
     nl: 'Wachten levert meer op, maar een ander kan hem eerder pakken.',
     en: 'Waiting pays more, but someone else may take it first.',
