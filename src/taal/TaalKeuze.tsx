@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Kaart, Kop2 } from '../ui/componenten';
-import { K, st } from '../ui/thema';
+import { K, MIN_DOEL, st } from '../ui/thema';
 import { TALEN, type Taal } from './catalogus';
 import { useTaal } from './Taal';
 import type { VasteSleutel } from './vertaal';
@@ -29,7 +29,7 @@ export function TaalKeuze() {
               onPress={() => kies(optie)}
               style={{
                 flex: 1,
-                minHeight: 44,
+                minHeight: MIN_DOEL,
                 borderRadius: 12,
                 borderWidth: 1,
                 borderColor: optie === taal ? K.accent : K.lijn,
