@@ -829,7 +829,7 @@ test(
       const opgehaald = page.waitForResponse(chunk);
       await knop(page, 'Opnieuw proberen').click();
       assert.equal((await opgehaald).status(), 200);
-      await knop(page, 'Alles').waitFor();
+      await page.getByRole('radio', { name: 'Alles', exact: true }).waitFor();
       await t.foto('schermen-geladen');
     }),
 );
