@@ -71,7 +71,10 @@ const GEVALLEN: [string, Partial<Wortel>][] = [
     'wachten op het record na een fout',
     { zicht: 'wachten', ik: null, wachtFout: 'Something went wrong' },
   ],
-  ['kopbalk, updatebalk en tabbalk', { locatieStatus: 'zoekt' }],
+  [
+    'kopbalk, updatebalk, foutstrook en tabbalk',
+    { locatieStatus: 'zoekt', strook: { tekst: 'Something went wrong', rustig: false } },
+  ],
   ['inlogscherm na een uitlog', { zicht: 'inloggen', afgemeld: true }],
 ];
 

@@ -62,11 +62,12 @@ export function Foutstrook({
   tabbalk: number;
   sluit: () => void;
 }) {
+  const { t } = useTaal();
   return (
     <Pressable
       testID="hoofd.fout"
       accessibilityRole="button"
-      accessibilityHint="Tik om te sluiten"
+      accessibilityHint={t('hoofd.strookSluiten')}
       accessibilityLiveRegion="polite"
       onPress={sluit}
       style={[

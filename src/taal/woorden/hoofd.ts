@@ -17,5 +17,6 @@ export const HOOFD = catalogus({
   'bijwerken.winkel': { nl: 'Naar Google Play', en: 'To Google Play' },
   'hoofd.beschikbaar': { nl: 'Beschikbaar', en: 'Available' },
   'hoofd.beschikbaarLabel': { nl: 'Beschikbaar voor ritten', en: 'Available for rides' },
+  'hoofd.strookSluiten': { nl: 'Tik om te sluiten', en: 'Tap to close' },
   'hoofd.vast': { nl: 'Dit scherm liep vast.', en: 'This screen got stuck.' },
 });
