@@ -305,7 +305,8 @@ export function Rit({
         ) : null}
       </ScrollView>
       <View style={[st.bodembalk, { alignItems: 'center', gap: 12, padding: RAND }]}>
-        <View style={{ flex: 1 }}>
+        {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
+        <View style={{ flexGrow: 1 }}>
           <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
           <Text style={st.groot} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent))}>
             {euroOfNiets(rit.chauffeur_cent)}
