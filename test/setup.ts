@@ -1,3 +1,7 @@
+// Eerst geladen, zodat het opruimen van de testbibliotheek (een afterEach) vóór de controle op
+// console-fouten draait: een timer van een scherm dat nog staat, telt zo bij zijn eigen test en
+// gaat met het opruimen weg, in plaats van later bij de volgende test af te gaan.
+import '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 
 import { controleerConsoleFouten, vangConsoleFouten } from './console';
