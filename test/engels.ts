@@ -26,33 +26,50 @@ export function schermteksten(boom: Knoop | Knoop[] | null): string[] {
   return uit.filter((tekst) => tekst.trim() !== '');
 }
 
-const vormen = (invoer: string | Meervoud): string[] =>
-  typeof invoer === 'string' ? [invoer] : [invoer.een, invoer.meer];
+type Vorm = { vorm: string; meervoud: boolean };
+
+// Een meervoud per vorm naast zijn Engelse tegenhanger: "{n} cent" is in het Engels goed bij 1,
+// maar niet bij 3.
+const nederlandseVormen = (invoer: (typeof TEKSTEN)[keyof typeof TEKSTEN]): Vorm[] => {
+  const { nl, en } = invoer as { nl: string | Meervoud; en: string | Meervoud };
+  if (typeof nl === 'string') return nl === en ? [] : [{ vorm: nl, meervoud: false }];
+  if (typeof en === 'string') return [];
+  const uit: Vorm[] = [];
+  if (nl.een !== en.een) uit.push({ vorm: nl.een, meervoud: false });
+  if (nl.meer !== en.meer) uit.push({ vorm: nl.meer, meervoud: true });
+  return uit;
+};
+
+// Bij precies 1 staat er nooit een meervoudsvorm: zo telt het Engelse "1 euro" niet als het
+// Nederlandse "{n} euro".
+const plek = (naam: string, meervoud: boolean): string =>
+  naam === 'n' && meervoud ? '(?!1(?!\\d)).*' : '.*';
 
 const ontsnap = (tekst: string): string => tekst.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Vinder = { tekst: string; vindt: (op: string) => boolean };
 
 // Alleen wat in het Engels anders luidt: "taxi" of "{m} min" is in beide talen goed.
-const NEDERLANDS: Vinder[] = Object.values(TEKSTEN).flatMap((invoer) => {
-  const engels = new Set(vormen(invoer.en));
-  return vormen(invoer.nl)
-    .filter((vorm) => !engels.has(vorm))
-    .map((vorm): Vinder => {
-      const delen = vorm.split(/\{\w+\}/);
-      if (delen.length === 1) {
-        // Een lange tekst valt ook op als hij in een grotere tekst staat; een kort woord alleen los,
-        // ook in hoofdletters (statuslabels).
-        const klein = vorm.toLowerCase();
-        return {
-          tekst: vorm,
-          vindt: (op) => op.toLowerCase() === klein || (vorm.length >= 12 && op.includes(vorm)),
-        };
-      }
-      const patroon = new RegExp(`^${delen.map(ontsnap).join('.*')}$`, 's');
-      return { tekst: vorm, vindt: (op) => patroon.test(op) };
-    });
-});
+const NEDERLANDS: Vinder[] = Object.values(TEKSTEN)
+  .flatMap(nederlandseVormen)
+  .map(({ vorm, meervoud }): Vinder => {
+    const delen = vorm.split(/\{\w+\}/);
+    if (delen.length === 1) {
+      // Een lange tekst valt ook op als hij in een grotere tekst staat; een kort woord alleen los,
+      // ook in hoofdletters (statuslabels).
+      const klein = vorm.toLowerCase();
+      return {
+        tekst: vorm,
+        vindt: (op) => op.toLowerCase() === klein || (vorm.length >= 12 && op.includes(vorm)),
+      };
+    }
+    const namen = [...vorm.matchAll(/\{(\w+)\}/g)].map(([, naam]) => naam);
+    const bron = delen.map(
+      (deel, i) => ontsnap(deel) + (i < namen.length ? plek(namen[i], meervoud) : ''),
+    );
+    const patroon = new RegExp(`^${bron.join('')}$`, 's');
+    return { tekst: vorm, vindt: (op) => patroon.test(op) };
+  });
 
 /** De Nederlandse teksten die nog op het scherm staan, en plaatshouders die niet gevuld zijn. */
 export function nederlandsOp(teksten: string[]): string[] {

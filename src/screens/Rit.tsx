@@ -308,7 +308,10 @@ export function Rit({
         {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
         <View style={{ flexGrow: 1 }}>
           <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
-          <Text style={st.groot} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent))}>
+          <Text
+            style={st.groot}
+            accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
+          >
             {euroOfNiets(rit.chauffeur_cent)}
           </Text>
         </View>

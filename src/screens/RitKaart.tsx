@@ -102,7 +102,7 @@ const KaartInhoud = memo(function KaartInhoud({
           <Stil>{t('ritkaart.jijKrijgt')}</Stil>
           <Text
             style={[st.vet, { fontSize: 18 }]}
-            accessibilityLabel={gesproken(euroOfNiets(r.chauffeur_cent))}
+            accessibilityLabel={gesproken(euroOfNiets(r.chauffeur_cent), taal)}
           >
             {euroOfNiets(r.chauffeur_cent)}
           </Text>

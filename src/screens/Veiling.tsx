@@ -11,7 +11,7 @@ import {
 } from '../portal/veiling';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
-import { VERTALERS, type Vertaal } from '../taal/vertaal';
+import { VERTALERS, vertaal, type Vertaal } from '../taal/vertaal';
 import { Banner, Etiket, Melding, Regel, Schakelaar, Stil } from '../ui/componenten';
 import {
   euro,
@@ -48,12 +48,17 @@ export function aankondiging(
   rit: Pick<VeilingRit, 'van' | 'naar'>,
   bedrag: number,
   uitkomst: Pick<Uitkomst, 'tekst'> | undefined,
-  t: Vertaal,
+  taal: Taal,
 ): string {
   const { van, naar } = rit;
-  if (uitkomst) return t('veiling.meldUitkomst', { van, naar, tekst: gesproken(uitkomst.tekst) });
-  const heel = euroGesproken(Math.floor(bedrag / 100) * 100);
-  return t('veiling.meldBedrag', { van, naar, bedrag: heel });
+  if (uitkomst)
+    return vertaal(taal, 'veiling.meldUitkomst', {
+      van,
+      naar,
+      tekst: gesproken(uitkomst.tekst, taal),
+    });
+  const heel = euroGesproken(Math.floor(bedrag / 100) * 100, taal);
+  return vertaal(taal, 'veiling.meldBedrag', { van, naar, bedrag: heel });
 }
 
 /**
@@ -356,7 +361,7 @@ function VeilingKaart({
   zetAkkoord: (code: string, aan: boolean) => void;
   bied: (rit: VeilingRit, akkoord: boolean) => void;
 }) {
-  const { t } = useTaal();
+  const { taal, t } = useTaal();
   const { bedrag, voortgang } = kaartBedrag(rit, portaalNu, uitkomst?.bedrag);
   return (
     <View
@@ -373,7 +378,7 @@ function VeilingKaart({
       <KaartKop rit={rit} />
       <Text
         testID="veiling.kaart.bedrag"
-        accessibilityLabel={euroGesproken(bedrag)}
+        accessibilityLabel={euroGesproken(bedrag, taal)}
         style={[st.tekst, { fontSize: 44, fontWeight: '800', fontVariant: ['tabular-nums'] }]}
       >
         {euro(bedrag)}
@@ -385,7 +390,7 @@ function VeilingKaart({
         />
       </View>
       <Schaal rit={rit} />
-      <Melding testID="veiling.kaart.melding" tekst={aankondiging(rit, bedrag, uitkomst, t)} />
+      <Melding testID="veiling.kaart.melding" tekst={aankondiging(rit, bedrag, uitkomst, taal)} />
       {rit.zakelijk && !uitkomst ? (
         <Akkoord code={rit.code} akkoord={akkoord} zetAkkoord={zetAkkoord} />
       ) : null}
@@ -431,13 +436,13 @@ const KaartKop = memo(function KaartKop({ rit }: { rit: VeilingRit }) {
 });
 
 const Schaal = memo(function Schaal({ rit }: { rit: Prijs }) {
-  const { t } = useTaal();
+  const { taal, t } = useTaal();
   const perSeconde = t('veiling.perSeconde', { bedrag: euro(Math.round(rit.stap_cent)) });
   return (
     <Regel>
-      <Stil label={euroGesproken(rit.start_cent)}>{euro(rit.start_cent)}</Stil>
-      <Stil label={gesproken(perSeconde)}>{perSeconde}</Stil>
-      <Stil label={euroGesproken(rit.max_cent)}>{euro(rit.max_cent)}</Stil>
+      <Stil label={euroGesproken(rit.start_cent, taal)}>{euro(rit.start_cent)}</Stil>
+      <Stil label={gesproken(perSeconde, taal)}>{perSeconde}</Stil>
+      <Stil label={euroGesproken(rit.max_cent, taal)}>{euro(rit.max_cent)}</Stil>
     </Regel>
   );
 });

@@ -173,7 +173,10 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
     <ScrollView testID="verdiensten" refreshControl={trekken} contentContainerStyle={stijl.inhoud}>
       <Kaart rand={K.accent} testID="verdiensten.volgende">
         <Stil>{volgendeKop(volgende.datum, taal)}</Stil>
-        <Text style={st.groot} accessibilityLabel={gesproken(euroOfNiets(volgende.bedrag_cent))}>
+        <Text
+          style={st.groot}
+          accessibilityLabel={gesproken(euroOfNiets(volgende.bedrag_cent), taal)}
+        >
           {euroOfNiets(volgende.bedrag_cent)}
         </Text>
         {volgende.ritten === null ? null : <Stil>{ritten(volgende.ritten, taal)}</Stil>}
@@ -207,7 +210,10 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           </Regel>
           <Regel>
             <Text style={st.tekst}>{ritten(zakelijk.ritten, taal)}</Text>
-            <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(zakelijk.bedrag_cent))}>
+            <Text
+              style={st.vet}
+              accessibilityLabel={gesproken(euroOfNiets(zakelijk.bedrag_cent), taal)}
+            >
               {euroOfNiets(zakelijk.bedrag_cent)}
             </Text>
           </Regel>
@@ -273,7 +279,10 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
                 op={() => openFactuur(factuur.nummer)}
                 testID={`verdiensten.factuur.${i}`}
               />
-              <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(factuur.incl_cent))}>
+              <Text
+                style={st.vet}
+                accessibilityLabel={gesproken(euroOfNiets(factuur.incl_cent), taal)}
+              >
                 {euroOfNiets(factuur.incl_cent)}
               </Text>
             </Regel>
@@ -295,7 +304,7 @@ function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
           {`${tijd(rit.ophaaltijd, taal)} · ${rit.code}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
         </Stil>
       </View>
-      <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent))}>
+      <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}>
         {euroOfNiets(rit.chauffeur_cent)}
       </Text>
     </View>

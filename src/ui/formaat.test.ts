@@ -50,24 +50,35 @@ describe('euro', () => {
 
 describe('bedragen zoals je ze zegt', () => {
   it.each([
-    [0, '0 cent'],
-    [3, '3 cent'],
-    [2400, '24 euro'],
-    [2445, '24 euro 45'],
-    [123450, '1234 euro 50'],
-    [-250, 'min 2 euro 50'],
-    [-5, 'min 5 cent'],
-  ])('%p cent: %s', (cent, woorden) => {
-    expect(euroGesproken(cent)).toBe(woorden);
+    [0, '0 cent', '0 cents'],
+    [1, '1 cent', '1 cent'],
+    [3, '3 cent', '3 cents'],
+    [100, '1 euro', '1 euro'],
+    [2400, '24 euro', '24 euros'],
+    [105, '1 euro 5', '1 euro 5'],
+    [2445, '24 euro 45', '24 euros 45'],
+    [123450, '1234 euro 50', '1234 euros 50'],
+    [-250, 'min 2 euro 50', 'minus 2 euros 50'],
+    [-310, 'min 3 euro 10', 'minus 3 euros 10'],
+    [-5, 'min 5 cent', 'minus 5 cents'],
+  ])('%p cent: %s / %s', (cent, nl, en) => {
+    expect([euroGesproken(cent, 'nl'), euroGesproken(cent, 'en')]).toEqual([nl, en]);
   });
 
   it.each([
-    ['Aannemen voor € 24,45', 'Aannemen voor 24 euro 45'],
-    ['+€ 0,03 per seconde', '+3 cent per seconde'],
-    ['Gewonnen voor € 1.234,50. Daarna € -2,00', 'Gewonnen voor 1234 euro 50. Daarna min 2 euro'],
-    ['Geen bedrag', 'Geen bedrag'],
-  ])('in een tekst: %s', (tekst, woorden) => {
-    expect(gesproken(tekst)).toBe(woorden);
+    ['Aannemen voor € 24,45', 'nl', 'Aannemen voor 24 euro 45'],
+    ['+€ 0,03 per seconde', 'nl', '+3 cent per seconde'],
+    [
+      'Gewonnen voor € 1.234,50. Daarna € -2,00',
+      'nl',
+      'Gewonnen voor 1234 euro 50. Daarna min 2 euro',
+    ],
+    ['Geen bedrag', 'nl', 'Geen bedrag'],
+    ['Accept for € 24,45', 'en', 'Accept for 24 euros 45'],
+    ['+€ 0,03 per second', 'en', '+3 cents per second'],
+    ['Won for € 1.234,50. Then € -2,00', 'en', 'Won for 1234 euros 50. Then minus 2 euros'],
+  ] as const)('in een tekst: %s (%s)', (tekst, taal, woorden) => {
+    expect(gesproken(tekst, taal)).toBe(woorden);
   });
 });
 

@@ -84,21 +84,25 @@ export const ritten = (n: number, taal: Taal = 'nl'): string =>
   vertaal(taal, 'feiten.ritten', { n });
 
 /**
- * Een bedrag zoals een schermlezer het moet zeggen: "24 euro 45", "3 cent", "min 2 euro 50".
- * Een spraakstem leest "€ 24,45" anders als "euro 24 komma 45" of het teken helemaal niet.
+ * Een bedrag zoals een schermlezer het moet zeggen: "24 euro 45", "3 cent", "min 2 euro 50"; in
+ * het Engels "24 euros 45", "3 cents", "minus 2 euros 50".
  */
-export function euroGesproken(cent: number): string {
+export function euroGesproken(cent: number, taal: Taal): string {
   const heel = Math.round(Math.abs(alsGetal(cent)));
   const [euros, rest] = [Math.floor(heel / 100), heel % 100];
   const woorden =
-    euros === 0 ? `${rest} cent` : rest === 0 ? `${euros} euro` : `${euros} euro ${rest}`;
-  return cent < 0 && heel > 0 ? `min ${woorden}` : woorden;
+    euros === 0
+      ? vertaal(taal, 'spraak.cent', { n: rest })
+      : rest === 0
+        ? vertaal(taal, 'spraak.euro', { n: euros })
+        : vertaal(taal, 'spraak.euroCent', { n: euros, cent: rest });
+  return cent < 0 && heel > 0 ? vertaal(taal, 'spraak.min', { bedrag: woorden }) : woorden;
 }
 
 /** Elk bedrag in een getoonde tekst ("Aannemen voor € 1.234,50") in zijn gesproken vorm. */
-export function gesproken(tekst: string): string {
+export function gesproken(tekst: string, taal: Taal): string {
   return tekst.replace(/€ (-?)([\d.]+),(\d{2})/g, (_, min: string, euros: string, rest: string) =>
-    euroGesproken((min ? -1 : 1) * (Number(euros.replace(/\./g, '')) * 100 + Number(rest))),
+    euroGesproken((min ? -1 : 1) * (Number(euros.replace(/\./g, '')) * 100 + Number(rest)), taal),
   );
 }
 

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { nederlandsOp, schermteksten } from '../../test/engels';
 import { maakIk } from '../../test/maak';
+import { maakRit } from '../../test/maakRit';
+import { nepPortaal } from '../../test/nepportaal';
 import { ONDERHOUDSTEKST, STANDAARD } from '../config/instellingen';
 import { bewaarVoorkeur } from '../device/voorkeur';
 import { TaalBron } from '../taal/Taal';
@@ -87,6 +89,21 @@ describe('de mockWortel in het Engels', () => {
         <Hoofd />
       </TaalBron>,
     );
+    expect(nederlandsOp(schermteksten(screen.toJSON()))).toEqual([]);
+  });
+
+  // Een bedrag met centen, zodat ook het gesproken bedrag van de kaart in het Engels moet staan.
+  it('het tabblad Mijn ritten met een rit', async () => {
+    nepPortaal({ 'GET ritten': { body: { ritten: [maakRit({ chauffeur_cent: 2445 })] } } });
+    mockWortel = maakWortel({ tab: 'mijn' });
+    bewaarVoorkeur('taal', 'en');
+    render(
+      <TaalBron>
+        <Hoofd />
+      </TaalBron>,
+    );
+    await act(async () => {});
+    expect(screen.getByLabelText('24 euros 45')).toBeTruthy();
     expect(nederlandsOp(schermteksten(screen.toJSON()))).toEqual([]);
   });
 

@@ -15,6 +15,20 @@ export const ALGEMEEN = catalogus({
   'voertuig.rolstoel': { nl: 'rolstoeltaxi', en: 'wheelchair taxi' },
   'duur.uren': { nl: '{u} u {m} min', en: '{u} h {m} min' },
   'duur.minuten': { nl: '{m} min', en: '{m} min' },
+  // Bedragen voor de schermlezer: een stem leest "€ 24,45" als "euro 24 komma 45" of slaat het teken over.
+  'spraak.cent': {
+    nl: { een: '{n} cent', meer: '{n} cent' },
+    en: { een: '{n} cent', meer: '{n} cents' },
+  },
+  'spraak.euro': {
+    nl: { een: '{n} euro', meer: '{n} euro' },
+    en: { een: '{n} euro', meer: '{n} euros' },
+  },
+  'spraak.euroCent': {
+    nl: { een: '{n} euro {cent}', meer: '{n} euro {cent}' },
+    en: { een: '{n} euro {cent}', meer: '{n} euros {cent}' },
+  },
+  'spraak.min': { nl: 'min {bedrag}', en: 'minus {bedrag}' },
   'wanneer.vooraf': { nl: 'VOORAF · {tijd}', en: 'SCHEDULED · {tijd}' },
   'wanneer.nu': { nl: 'DIRECT · nu', en: 'IMMEDIATE · now' },
   'wanneer.over': { nl: 'DIRECT · over {n} min', en: 'IMMEDIATE · in {n} min' },
