@@ -1,3 +1,4 @@
+// De ingang van de bundel: eerst de apparaatmodules, dan de splash vasthouden en App starten.
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 

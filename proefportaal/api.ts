@@ -1,3 +1,4 @@
+// De API-routes: pad en methode zoeken, de sessie uit het bearer-token, het antwoord in JSON.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Invoer } from './http';
 import { GEWONE_GRENS, leesJson, stuurJson, Weigering } from './http';

@@ -1,3 +1,5 @@
+// Het beheer van de proef: ritten en veilingen starten, instellingen wijzigen, sessies intrekken
+// en herstelcodes zien die anders per mail gaan. Alleen lokaal, met het token uit het startlog.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URLSearchParams } from 'node:url';
 import { gelijkGeheim } from './geheim';
@@ -19,10 +21,6 @@ import { INSTELLINGEN_ZIN, instellingenUitFormulier, voegInstellingenIn } from '
 import { bedragOp } from './regels';
 import type { Wereld } from './wereld';
 import { beheerRit, nieuweVeiling } from './zaad';
-
-// Het beheer van de proef: ritten en veilingen starten, instellingen wijzigen, sessies intrekken
-// en de herstelcodes zien die anders per mail zouden gaan. Alleen vanaf deze computer en met
-// het token dat bij het starten in het log staat.
 
 type Actie = { methode: 'GET' | 'POST'; doe: (wereld: Wereld, invoer: Invoer) => unknown };
 

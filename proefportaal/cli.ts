@@ -1,3 +1,4 @@
+// Start het portaal met de instellingen uit de omgeving en zegt in het log hoe je erbij komt.
 import { INSTELLINGEN_ZIN } from './instellingen';
 import { startPortaal } from './server';
 import type { Portaal } from './server';

@@ -1,3 +1,4 @@
+// `npm run demo`: bouwt de browserversie voor een vaste poort en start het portaal erbij.
 import { leesPoort, startVanafOmgeving } from './cli';
 import { basisVoor, bouwWeb, eisVrijePoort, webMapVoor } from './webbouw';
 

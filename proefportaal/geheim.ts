@@ -1,3 +1,4 @@
+// Wachtwoorden, tokens en codes: hashen, in vaste tijd vergelijken en willekeurig maken.
 import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
 export type Wachtwoordhash = { zout: Buffer; hash: Buffer };

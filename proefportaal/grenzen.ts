@@ -1,3 +1,4 @@
+// De grenzen tegen raden: pogingen per e-mailadres of client, geteld in een schuivend venster.
 import { kloptWachtwoord, vingerafdruk } from './geheim';
 import { MINUUT } from './regels';
 import type { Account, Wereld } from './wereld';

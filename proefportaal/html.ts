@@ -1,3 +1,4 @@
+// HTML voor de proefpagina's: een sjabloon dat elke waarde ontsnapt, en de gedeelde opmaak.
 import type { ServerResponse } from 'node:http';
 import { VEILIGE_KOPPEN } from './http';
 

@@ -1,3 +1,4 @@
+// De bouwstenen van elk verzoek: body lezen met een grens, velden keuren, JSON en weigeringen.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { URLSearchParams } from 'node:url';
 

@@ -1,8 +1,7 @@
-import type { Invoer } from './http';
-import { isObject, Weigering } from './http';
-
 // Het ruwe instellingenrecord zoals het portaal het uitgeeft. De app keurt het zelf: via het
 // beheer kan dus ook een kapotte waarde de wereld in, om dat keuren te laten zien.
+import type { Invoer } from './http';
+import { isObject, Weigering } from './http';
 
 // De app haalt de instellingen elke 300 s en bij terugkeer naar de voorgrond; wie in het beheer iets
 // wijzigt, moet weten dat een open app het niet meteen ziet.

@@ -1,3 +1,4 @@
+// `npm run portaal`: het portaal zonder eerst de browserversie te bouwen.
 import { startVanafOmgeving } from './cli';
 
 startVanafOmgeving('portaal').catch((fout: unknown) => {

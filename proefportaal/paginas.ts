@@ -1,12 +1,11 @@
+// De webpagina's van het portaal, als eenvoudige proefpagina's. Niets hier zet een sessie:
+// wie een factuur wil zien, logt per keer in.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URLSearchParams } from 'node:url';
 import { probeerWachtwoord, TE_VEEL_INLOGGEN } from './grenzen';
 import { euroTekst, html, stuurHtml } from './html';
 import { leesFormulier, Weigering } from './http';
 import type { Wereld } from './wereld';
-
-// De webpagina's van het portaal, als eenvoudige proefpagina's. Niets hier zet een sessie:
-// wie een factuur wil zien, logt per keer in.
 
 export const BANKEN = ['ING', 'Rabobank', 'ABN AMRO', 'ASN Bank', 'bunq', 'Triodos Bank'];
 

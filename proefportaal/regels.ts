@@ -1,6 +1,5 @@
-import type { Positie } from '../src/portal/chauffeur';
-
 // De beslissingen van het proefportaal, zonder toestand: de wereld en de routes rekenen ermee.
+import type { Positie } from '../src/portal/chauffeur';
 
 export const SECONDE = 1000;
 export const MINUUT = 60 * SECONDE;

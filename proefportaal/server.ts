@@ -1,3 +1,4 @@
+// Het portaal als HTTP-server: API, beheer, webpagina's en de browserbouw op één adres.
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';

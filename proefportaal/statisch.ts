@@ -1,3 +1,4 @@
+// De browserbouw van de app als statische bestanden, met de CSP en geen pad buiten de map.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';

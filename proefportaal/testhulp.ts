@@ -1,11 +1,10 @@
+// Gedeelde opzet voor de tests van het proefportaal: een portaal op een vrije poort met een
+// klok die de test zelf verzet, en een eigen tijdelijke datamap.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startPortaal } from './server';
 import type { Portaal, PortaalOpties } from './server';
-
-// Gedeelde opzet voor de tests van het proefportaal: een portaal op een vrije poort met een
-// klok die de test zelf verzet, en een eigen tijdelijke datamap.
 
 export const WACHTWOORD = 'proef-wachtwoord-42';
 export const BEHEERTOKEN = 'beheer-token-voor-de-test';

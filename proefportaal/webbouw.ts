@@ -1,3 +1,4 @@
+// De browserbouw van de app voor een portaalpoort, en de melding bij een bezette poort.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// De demowereld in het geheugen: accounts en sessies, ritten en veilingen, bijgewerkt op de klok.
 import type { Id, Positie } from '../src/portal/chauffeur';
 import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk } from './geheim';
 import type { Wachtwoordhash } from './geheim';

@@ -1,3 +1,4 @@
+// De demowereld rond Amsterdam. Alles is verzonnen; telefoonnummers en namen horen bij niemand.
 import { factuurnummer, ZAKELIJK_MIN_DAGEN } from './geld';
 import { hashWachtwoord } from './geheim';
 import type { EigenStatus } from './regels';
@@ -12,8 +13,6 @@ import {
   volgendeZondag,
 } from './regels';
 import type { Account, Document, Factuur, Plek, Rit } from './wereld';
-
-// De demowereld rond Amsterdam. Alles is verzonnen; telefoonnummers en namen horen bij niemand.
 
 /** Standaard van de instelling PROEF_WACHTWOORD; alleen voor de verzonnen demo-accounts. */
 export const PROEF_WACHTWOORD_STANDAARD = 'rijden-in-de-proef';

@@ -1,3 +1,4 @@
+// De balk die een gedownloade update meldt en de app met één tik herlaadt.
 import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,3 +1,4 @@
+// De app-instellingen van het portaal: gekeurd, bewaard voor de volgende start, geregeld ververst.
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { useSyncExternalStore } from 'react';

@@ -1,3 +1,4 @@
+// Een foto kiezen of maken voor een document, met de toestemming pas op het moment zelf.
 import * as ImagePicker from 'expo-image-picker';
 
 export type Foto = { base64: string; bestandsnaam: string | null };

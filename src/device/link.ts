@@ -1,3 +1,4 @@
+// Adressen aan de telefoon geven (bellen, mailen, een pagina), veilig gecodeerd en zonder gooien.
 import { Linking } from 'react-native';
 
 /**

@@ -1,3 +1,4 @@
+// De positie van de chauffeur: toestemming, volgen op de voorgrond en delen op de achtergrond.
 import { isRunningInExpoGo } from 'expo';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';

@@ -1,3 +1,4 @@
+// De beveiligde opslag van het toestel, met elke fout als afgewezen belofte.
 import * as SecureStore from 'expo-secure-store';
 
 // Ook een fout die de module meteen gooit, komt als afgewezen belofte bij de aanroeper aan (zonder

@@ -1,3 +1,4 @@
+// Meldingen: dit toestel aanmelden bij het portaal, de Android-kanalen en tikken op een melding.
 import * as Notifications from 'expo-notifications';
 
 import { api } from '../portal/api';

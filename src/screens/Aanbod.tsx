@@ -1,3 +1,4 @@
+// Het aanbod: de open ritten met een filter op soort, en de lopende veilingen erboven.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Het accountscherm: status, documenten uploaden, hulp, taal, uitloggen en het account verwijderen.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Updates from 'expo-updates';

@@ -1,3 +1,4 @@
+// Het inlogscherm, met een herstelcode en een nieuw wachtwoord voor wie het vergat.
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Mijn ritten: de ritten die de chauffeur aannam, als kaarten met hun status.
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 

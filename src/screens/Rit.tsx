@@ -1,3 +1,4 @@
+// Eén rit in detail: aannemen, de stappen tot afgerond, teruggeven, bellen en navigeren.
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// De kaart van één rit in het aanbod en bij Mijn ritten.
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 

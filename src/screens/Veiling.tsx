@@ -1,3 +1,4 @@
+// De live veilingen boven het aanbod: een bedrag dat elke seconde stijgt, bieden en de uitkomst.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Verdiensten: de volgende uitbetaling, gereden ritten, de week, uitbetaalrekening en facturen.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// De verdiensten van een week in staven per dag, met bladeren naar eerdere weken.
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// De gekozen taal voor alle schermen, bewaard als voorkeur op het toestel.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { bewaarVoorkeur, leesVoorkeur } from '../device/voorkeur';

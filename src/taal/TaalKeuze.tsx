@@ -1,3 +1,4 @@
+// De keuze tussen Nederlands en Engels op het accountscherm.
 import { Pressable, Text, View } from 'react-native';
 
 import { Kaart, Kop2 } from '../ui/componenten';

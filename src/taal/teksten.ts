@@ -1,3 +1,4 @@
+// Alle woorden van de app samen: de delen per scherm in één tabel.
 import { AANBOD } from './woorden/aanbod';
 import { ACCOUNT } from './woorden/account';
 import { ALGEMEEN } from './woorden/algemeen';

@@ -1,3 +1,4 @@
+// Van sleutel en invulwaarden naar een tekst in een taal; `tekstNu` voor buiten de schermen.
 import { vul, type PlaatsenVan, type Taal } from './catalogus';
 import { TEKSTEN } from './teksten';
 

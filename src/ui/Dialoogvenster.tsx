@@ -1,3 +1,4 @@
+// De dialoog van de browserversie als component: titel, tekst, knoppen en Escape.
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View, type AlertButton } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Dialogen op het toestel: die van het systeem zelf.
 import { Alert } from 'react-native';
 
 /** Een dialoog van het systeem; de browserversie heeft een eigen variant (dialoog.web.ts). */

@@ -1,11 +1,11 @@
+// Alert.alert doet niets in react-native-web, en confirm/alert van de browser kennen alleen OK en
+// Annuleren. Daarom tekenen we de dialoog in de pagina, in een eigen laag boven de app.
 import { createElement } from 'react';
 import type { Alert, AlertButton } from 'react-native';
 import { createRoot } from 'react-dom/client';
 
 import { Dialoogvenster, escapeKnop } from './Dialoogvenster';
 
-// Alert.alert doet niets in react-native-web, en confirm/alert van de browser kennen alleen OK en
-// Annuleren. Daarom tekenen we de dialoog in de pagina, in een eigen laag boven de app.
 // Bewust .ts zonder JSX: Metro kiest per extensie, dus naast dialoog.ts zou een .web.tsx nooit
 // gevonden worden.
 // De bovenste dialoog hoort Escape; een dialoog die opent terwijl er al een staat, komt erbovenop.

@@ -1,3 +1,4 @@
+// Bedragen, tijden, afstanden en voertuigen als tekst, in Amsterdamse tijd en de gekozen taal.
 import type { Taal } from '../taal/catalogus';
 import { vertaal, type Sleutel } from '../taal/vertaal';
 

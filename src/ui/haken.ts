@@ -1,3 +1,4 @@
+// Kleine haken voor elk scherm: of het nog staat, en de nieuwste waarde van een prop.
 import { useEffect, useRef, type RefObject } from 'react';
 
 /**

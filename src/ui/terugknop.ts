@@ -1,3 +1,4 @@
+// De terugknop van Android: sluit eerst wat een scherm open heeft.
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 

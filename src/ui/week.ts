@@ -1,8 +1,8 @@
+// De week van de verdiensten, per Amsterdamse kalenderdag, wat de telefoon ook als zone heeft.
 import type { Taal } from '../taal/catalogus';
 import { vertaal } from '../taal/vertaal';
 import { datum, euro, fmt, leesTijdstip, ritten } from './formaat';
 
-// De week van de verdiensten, per Amsterdamse kalenderdag, wat de telefoon ook als zone heeft.
 // Dagen zijn teksten YYYY-MM-DD; er wordt nooit met 24 uur op een tijdstip gerekend, want een
 // zomertijdnacht heeft er 23 of 25.
 

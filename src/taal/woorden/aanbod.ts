@@ -1,3 +1,4 @@
+// De woorden van het aanbod, de ritkaart en Mijn ritten.
 import { catalogus } from '../catalogus';
 
 export const AANBOD = catalogus({

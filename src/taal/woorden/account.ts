@@ -1,3 +1,4 @@
+// De woorden van het accountscherm en de documenten.
 import { catalogus } from '../catalogus';
 
 export const ACCOUNT = catalogus({

@@ -1,3 +1,4 @@
+// De woorden die overal terugkomen: knoppen, voertuigen, duur, tijd, taal en fouten van de lijn.
 import { catalogus } from '../catalogus';
 
 export const ALGEMEEN = catalogus({

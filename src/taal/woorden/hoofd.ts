@@ -1,3 +1,4 @@
+// De woorden van het kader en de blokkades: tabs, beschikbaar, locatie, onderhoud, bijwerken.
 import { catalogus } from '../catalogus';
 
 export const HOOFD = catalogus({

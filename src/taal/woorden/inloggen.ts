@@ -1,3 +1,4 @@
+// De woorden van het inlogscherm.
 import { catalogus } from '../catalogus';
 
 export const INLOGGEN = catalogus({

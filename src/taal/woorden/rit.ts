@@ -1,3 +1,4 @@
+// De woorden van een rit in detail.
 import { catalogus } from '../catalogus';
 
 export const RIT = catalogus({

@@ -1,3 +1,4 @@
+// De woorden van de toestelfuncties: locatie delen en meldingen.
 import { catalogus } from '../catalogus';
 
 export const TOESTEL = catalogus({

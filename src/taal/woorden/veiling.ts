@@ -1,3 +1,4 @@
+// De woorden van de veiling.
 import { catalogus } from '../catalogus';
 
 export const VEILING = catalogus({

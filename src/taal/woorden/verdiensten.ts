@@ -1,3 +1,4 @@
+// De woorden van de verdiensten en de weekgrafiek.
 import { catalogus } from '../catalogus';
 
 export const VERDIENSTEN = catalogus({
