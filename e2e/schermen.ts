@@ -43,6 +43,7 @@ function toegangTabel(metingen: readonly Meting[]): string {
       ...m.schendingen.map((s) => [staat, s.regel, s.impact, s.element]),
       ...m.klein.map((k) => [staat, `kleiner dan 48 × 48`, 'doel', k]),
       ...m.afgeknipt.map((k) => [staat, 'tekst past niet', 'groot', k]),
+      ...m.gebroken.map((k) => [staat, 'woord gebroken', 'groot', k]),
       ...m.overlap.map((k) => [staat, 'teksten overlappen', 'groot', k]),
       ...m.onbereikbaar.map((k) => [staat, 'niet te bereiken', 'groot', k]),
     ];

@@ -22,6 +22,8 @@ export type Meting = {
   klein: string[];
   /** Alleen bij grote tekst: teksten die niet passen of over elkaar vallen, onbereikbare knoppen. */
   afgeknipt: string[];
+  /** Woorden die midden in het woord over twee regels breken. */
+  gebroken: string[];
   overlap: string[];
   onbereikbaar: string[];
 };
@@ -55,7 +57,7 @@ export async function groteTekst(context: BrowserContext): Promise<void> {
   });
 }
 
-type Doosmeting = Pick<Meting, 'klein' | 'afgeknipt' | 'overlap' | 'onbereikbaar'>;
+type Doosmeting = Pick<Meting, 'klein' | 'afgeknipt' | 'gebroken' | 'overlap' | 'onbereikbaar'>;
 
 /**
  * Alles in één functie zonder functies erin: tsx zet anders __name-hulpjes in de code die naar de
@@ -64,7 +66,13 @@ type Doosmeting = Pick<Meting, 'klein' | 'afgeknipt' | 'overlap' | 'onbereikbaar
 function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
   return page.evaluate(
     ([selector, tekstSelector, min, tekstOok]) => {
-      const uit: Doosmeting = { klein: [], afgeknipt: [], overlap: [], onbereikbaar: [] };
+      const uit: Doosmeting = {
+        klein: [],
+        afgeknipt: [],
+        gebroken: [],
+        overlap: [],
+        onbereikbaar: [],
+      };
       const naam = new Map<Element, string>();
       const zichtbaar: Element[] = [];
       const bediening = Array.from(document.querySelectorAll(selector));
@@ -131,6 +139,23 @@ function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
         const vol =
           tekst && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
         if (gesneden || vol) (tekst ? uit.afgeknipt : uit.onbereikbaar).push(`${naam.get(el)}`);
+        if (!tekst) continue;
+        // Een woord dat over twee regels valt ("Aangen-omen"): de browser breekt het pas als het
+        // niet op één regel past. Een streepje of schuine streep is een gewoon breekpunt.
+        const lopen = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let knoop = lopen.nextNode(); knoop; knoop = lopen.nextNode()) {
+          const inhoud = (knoop as Text).data;
+          const woorden = /[^\s/\-–—]+/g;
+          for (let w = woorden.exec(inhoud); w; w = woorden.exec(inhoud)) {
+            const stuk = document.createRange();
+            stuk.setStart(knoop, w.index);
+            stuk.setEnd(knoop, w.index + w[0].length);
+            const regels = new Set(
+              Array.from(stuk.getClientRects(), (d) => Math.round(d.top)).filter(Number.isFinite),
+            );
+            if (regels.size > 1) uit.gebroken.push(`${naam.get(el)}: "${w[0]}"`);
+          }
+        }
       }
       const tekstDozen = zichtbaar.filter((el) => !bediening.includes(el));
       for (const [i, a] of tekstDozen.entries()) {
@@ -197,6 +222,7 @@ export function bezwaren(meting: Meting): string[] {
       .map((s) => `${waar}: ${s.regel} (${s.impact}) ${s.element}`),
     ...meting.klein.map((k) => `${waar}: kleiner dan ${MIN_DOEL} × ${MIN_DOEL}: ${k}`),
     ...meting.afgeknipt.map((k) => `${waar}: tekst past niet: ${k}`),
+    ...meting.gebroken.map((k) => `${waar}: woord gebroken: ${k}`),
     ...meting.overlap.map((k) => `${waar}: teksten overlappen: ${k}`),
     ...meting.onbereikbaar.map((k) => `${waar}: niet te bereiken: ${k}`),
   ];

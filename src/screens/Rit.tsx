@@ -243,7 +243,7 @@ export function Rit({
             doel
           />
         </Kaart>
-        <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginHorizontal: -4 }}>
           <Feit label={t('rit.auto')} waarde={voertuigNaam(rit.voertuig, taal)} />
           <Feit label={t('rit.personen')} waarde={getalTekst(rit.personen)} />
           <Feit label={t('rit.koffers')} waarde={getalTekst(rit.koffers)} />
@@ -362,9 +362,13 @@ function Klant({ rit }: { rit: RitDetail }) {
 
 function Feit({ label, waarde }: { label: string; waarde: string }) {
   return (
-    <View style={[st.kaart, { flex: 1, gap: 2, padding: 10 }]}>
-      <Stil>{label}</Stil>
-      <Text style={st.vet}>{waarde}</Text>
+    // Een derde, of zo breed als het woord vraagt: "Personen" of "rolstoeltaxi" breekt dan niet
+    // midden in het woord. De tussenruimte is opvulling, zodat drie derden precies passen.
+    <View style={{ flexGrow: 1, minWidth: '33.33%', paddingHorizontal: 4 }}>
+      <View style={[st.kaart, { flexGrow: 1, gap: 2, padding: 10 }]}>
+        <Stil>{label}</Stil>
+        <Text style={st.vet}>{waarde}</Text>
+      </View>
     </View>
   );
 }
@@ -429,12 +433,18 @@ export function Stappen({ status }: { status: string }) {
       accessibilityLabel={t('rit.voortgang')}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: STAPPEN.length, now: tot }}
-      style={{ flexDirection: 'row', gap: 6 }}
+      style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginHorizontal: -3 }}
     >
       {STAPPEN.map((stap, plek) => {
         const klaar = plek + 1 <= tot;
+        // Minstens een kwart en anders zo breed als het label: bij grote tekst schuiven de stappen
+        // door naar een tweede rij in plaats van een woord te breken. De tussenruimte is opvulling,
+        // want een gap telt mee bij dat kwart.
         return (
-          <View key={stap.status} style={{ flex: 1, gap: 6 }}>
+          <View
+            key={stap.status}
+            style={{ flexGrow: 1, minWidth: '25%', paddingHorizontal: 3, gap: 6 }}
+          >
             <View
               testID={`rit.stap.${stap.status}`}
               style={{ height: 4, borderRadius: 2, backgroundColor: klaar ? K.groen : K.lijn }}
