@@ -173,4 +173,7 @@ export const st = StyleSheet.create({
   // De regel over de late uitbetaling van een zakelijke rit.
   zakelijk: { color: K.blauw, fontSize: 13 },
   tabTekst: { fontSize: 13, fontWeight: '700' },
+  // Poort en wachtscherm: het woordmerk met een regel uitleg op de lege grond.
+  poort: { flex: 1, backgroundColor: K.grond, paddingHorizontal: 24, gap: 14 },
+  poortTekst: { fontSize: 15, lineHeight: 22, color: K.zacht },
 });

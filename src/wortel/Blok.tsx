@@ -2,7 +2,7 @@
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { K } from '../ui/thema';
+import { K, st } from '../ui/thema';
 
 /** Het woordmerk: de R in de tekstkleur, "VL" in de accentkleur. */
 export function Woordmerk({ grootte }: { grootte: number }) {
@@ -27,18 +27,10 @@ export function Blok({
 }) {
   const rand = useSafeAreaInsets();
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: K.grond,
-        paddingTop: rand.top + 40,
-        paddingHorizontal: 24,
-        gap: 14,
-      }}
-    >
+    <View style={[st.poort, { paddingTop: rand.top + 40 }]}>
       <Woordmerk grootte={40} />
       <Text style={{ fontSize: 24, fontWeight: '700', color: K.tekst }}>{kop}</Text>
-      <Text style={{ fontSize: 15, lineHeight: 22, color: K.zacht }}>{tekst}</Text>
+      <Text style={st.poortTekst}>{tekst}</Text>
       {knop && op ? (
         <Pressable
           accessibilityRole="button"

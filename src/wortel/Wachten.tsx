@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTaal } from '../taal/Taal';
 import { Knop } from '../ui/componenten';
 import { useLevend } from '../ui/haken';
-import { K } from '../ui/thema';
+import { K, st } from '../ui/thema';
 import { Woordmerk } from './Blok';
 
 export function Laden() {
@@ -48,21 +48,9 @@ export function Wachten({
   };
 
   return (
-    <View
-      testID="hoofd.wachten"
-      style={{
-        flex: 1,
-        backgroundColor: K.grond,
-        paddingTop: rand.top + 40,
-        paddingHorizontal: 24,
-        gap: 14,
-      }}
-    >
+    <View testID="hoofd.wachten" style={[st.poort, { paddingTop: rand.top + 40 }]}>
       <Woordmerk grootte={40} />
-      <Text
-        accessibilityLiveRegion="polite"
-        style={{ fontSize: 15, lineHeight: 22, color: K.zacht }}
-      >
+      <Text accessibilityLiveRegion="polite" style={st.poortTekst}>
         {fout}
       </Text>
       <Knop
