@@ -12,12 +12,15 @@ import { chromiumPad, startChromium } from '../e2e/chromium';
 
 import { LEEG, WORTEL, exporteer, serveer } from './gedeeld';
 
-const RONDES = 15;
+// Eén laadbeurt wisselt hier 20 tot 30% van de volgende; met 15 ronden schoof de verhouding van run
+// tot run van 1,12 tot 1,31. Met 40 ronden en het interval erbij is te zien wat een run waard is.
+const RONDES = 40;
+const HERHALINGEN = 2000;
 
 type Doel = { invoer: string } | { tekst: string };
 type Keer = { pagina: number; buiten: number };
-type Tijden = { app: number; leeg: number };
-export type Start = { pagina: Tijden; buiten: Tijden };
+type Reeks = { app: number[]; leeg: number[] };
+export type Start = { pagina: Reeks; buiten: Reeks };
 
 const APP: Doel = { invoer: 'input[placeholder="E-mailadres"]' };
 const LEEG_DOEL: Doel = { tekst: 'leeg' };
@@ -82,6 +85,31 @@ const mediaan = (waarden: number[]): number => {
   return rij.length % 2 ? rij[midden] : (rij[midden - 1] + rij[midden]) / 2;
 };
 
+/** Toevalsgetallen uit een vaste zaadwaarde (mulberry32): dezelfde metingen, hetzelfde interval. */
+function toeval(zaad: number): () => number {
+  let staat = zaad;
+  return () => {
+    staat = (staat + 0x6d2b79f5) | 0;
+    let x = Math.imul(staat ^ (staat >>> 15), 1 | staat);
+    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
+    return ((x ^ (x >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** 95%-interval van de verhouding der medianen, door de ronden opnieuw te trekken (bootstrap). */
+function interval({ app, leeg }: Reeks): [number, number] {
+  const trek = toeval(1);
+  const greep = (rij: number[]) => rij.map(() => rij[Math.floor(trek() * rij.length)]);
+  const verhoudingen = Array.from(
+    { length: HERHALINGEN },
+    () => mediaan(greep(app)) / mediaan(greep(leeg)),
+  ).sort((a, b) => a - b);
+  return [
+    verhoudingen[Math.floor(HERHALINGEN * 0.025)],
+    verhoudingen[Math.floor(HERHALINGEN * 0.975)],
+  ];
+}
+
 /** Een statische server die hoe dan ook weer dicht gaat, ook met open verbindingen van chromium. */
 async function open(servers: Server[], map: string): Promise<string> {
   const { server, url } = await serveer(map);
@@ -113,9 +141,9 @@ export async function meetStart(): Promise<Start> {
         );
       }
     }
-    const per = (soort: keyof Keer): Tijden => ({
-      app: mediaan(metingen.app.map((keer) => keer[soort])),
-      leeg: mediaan(metingen.leeg.map((keer) => keer[soort])),
+    const per = (soort: keyof Keer): Reeks => ({
+      app: metingen.app.map((keer) => keer[soort]),
+      leeg: metingen.leeg.map((keer) => keer[soort]),
     });
     return { pagina: per('pagina'), buiten: per('buiten') };
   } finally {
@@ -128,13 +156,18 @@ export async function meetStart(): Promise<Start> {
 }
 
 const ms = (waarde: number): string => `${waarde.toFixed(0)} ms`;
-const verhouding = ({ app, leeg }: Tijden): string => (app / leeg).toFixed(2);
+
+function regel(reeks: Reeks): string {
+  const [app, leeg] = [mediaan(reeks.app), mediaan(reeks.leeg)];
+  const [laag, hoog] = interval(reeks);
+  return `${(app / leeg).toFixed(2)} (95%: ${laag.toFixed(2)} tot ${hoog.toFixed(2)})   app ${ms(app)}, lege app ${ms(leeg)}`;
+}
 
 export function startRegels({ pagina, buiten }: Start): string[] {
   return [
     `Start in de browser (medianen van ${RONDES} ronden, app en lege app om en om)`,
-    `  verhouding (in de pagina)  ${verhouding(pagina)}   app ${ms(pagina.app)}, lege app ${ms(pagina.leeg)}`,
-    `  oude meting (van buitenaf) ${verhouding(buiten)}   app ${ms(buiten.app)}, lege app ${ms(buiten.leeg)}`,
+    `  verhouding (in de pagina)  ${regel(pagina)}`,
+    `  oude meting (van buitenaf) ${regel(buiten)}`,
   ];
 }
 
