@@ -375,9 +375,14 @@ it('verzoekbudget van een werkuur', async () => {
       V.schakelen,
       async () => {
         invoer.push({ soort: 'schakel', tijd: V.schakelen });
+        // De hele rij is de schakelaar: een druk, zoals de chauffeur hem aanzet.
         await doe(() =>
-          fireEvent(screen.getByLabelText('Beschikbaar voor ritten'), 'valueChange', true),
+          fireEvent.press(screen.getByRole('switch', { name: 'Beschikbaar voor ritten' })),
         );
+        // Een stap die niets doet, laat het budget stil "(minder)" zeggen in plaats van te falen.
+        if (!screen.queryByRole('switch', { name: 'Beschikbaar voor ritten', checked: true })) {
+          throw new Error('"Beschikbaar" staat na de druk nog uit.');
+        }
       },
     ],
     [
