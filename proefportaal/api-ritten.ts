@@ -120,9 +120,10 @@ export const rittenRoutes: Route[] = [
 
   metSessie('POST', 'veiling/:code/bod', async (c): Promise<BodAntwoord & { code: string }> => {
     const { wereld, ik, params } = c;
+    // Eerst de body: tijdens het lezen kan een ander de rit nemen of teruggeven.
+    const invoer = await c.json();
     const rit = wereld.ritten.get(params.code);
     if (!rit?.veiling) throw new Weigering(404, 'Deze veiling bestaat niet.');
-    const invoer = await c.json();
     eisMagNemen(ik);
     if (rit.eigenaar === ik.id) throw new Weigering(409, 'Deze rit heb je al gewonnen.');
     if (rit.eigenaar !== null || rit.weg) {
@@ -147,8 +148,8 @@ export const rittenRoutes: Route[] = [
 
   metSessie('POST', 'ritten/:code/aannemen', async (c): Promise<RitDetail> => {
     const { wereld, ik } = c;
-    const rit = zichtbareRit(c);
     const invoer = await c.json();
+    const rit = zichtbareRit(c);
     if (rit.eigenaar === ik.id) throw new Weigering(409, 'Deze rit heb je al aangenomen.');
     if (rit.veiling) throw new Weigering(409, 'Deze rit wordt geveild. Bied mee in de veiling.');
     eisMagNemen(ik);
@@ -159,8 +160,9 @@ export const rittenRoutes: Route[] = [
 
   metSessie('POST', 'ritten/:code/status', async (c): Promise<RitDetail> => {
     const { wereld, ik } = c;
+    const invoer = await c.json();
     const rit = eigenRit(c);
-    const status = eisTekst(await c.json(), 'status', 20);
+    const status = eisTekst(invoer, 'status', 20);
     const volgende = rit.status === 'open' ? undefined : VOLGENDE[rit.status];
     if (!volgende || status !== volgende) {
       throw new Weigering(409, `Deze stap kan nu niet: de rit staat op ${rit.status}.`);
@@ -184,8 +186,8 @@ export const rittenRoutes: Route[] = [
 
   metSessie('POST', 'ritten/:code/teruggeven', async (c) => {
     const { wereld, ik } = c;
-    const rit = eigenRit(c);
     await c.json();
+    const rit = eigenRit(c);
     if (rit.status !== 'aangenomen') {
       throw new Weigering(409, 'Deze rit kun je niet meer teruggeven.');
     }
