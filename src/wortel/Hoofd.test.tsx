@@ -713,6 +713,22 @@ describe('een sessie die eindigt', () => {
     expect(m.locatie.achtergrondLoopt()).toBe(false);
   });
 
+  it.each<[string, string, () => void]>([
+    ['het record', 'GET ik', () => m.naarVoorgrond()],
+    ['de beschikbaarheid', 'POST beschikbaar', () => m.fireEvent.press(schakelaar())],
+  ])(
+    'toont geen fout van %s van de vorige sessie die pas na het opnieuw inloggen mislukt',
+    async (_, sleutel, start) => {
+      const laat = await logUitTerwijlOnderweg(sleutel, start);
+      portaal.zet(sleutel, sleutel === 'GET ik' ? { body: maakIk() } : beschikbaarRoute);
+      await logIn();
+      await hoofdraam();
+      await m.act(async () => laat.los({ geenVerbinding: true }));
+      await rust();
+      expect(m.screen.queryByText('Geen verbinding. Controleer je internet.')).toBeNull();
+    },
+  );
+
   it('toont het inlogscherm ook als de sessie niet te wissen is', async () => {
     metSessie();
     toon();

@@ -139,8 +139,10 @@ export function useWortel() {
         (e: unknown) => {
           // Een 401 heeft de sessie al beëindigd; het inlogscherm zegt genoeg.
           if (e instanceof ApiFout && e.status === 401) return;
+          // Een mislukking van een vorige sessie zegt de chauffeur van nu niets.
+          if (sessieNu.current !== bij) return;
           if (ikNu.current !== null) fout(melding(e));
-          else if (sessieNu.current === bij) setWachtFout(melding(e));
+          else setWachtFout(melding(e));
         },
       );
   }, [zetIk, fout]);
@@ -288,7 +290,7 @@ export function useWortel() {
       if (nieuw.beschikbaar && p !== null) await stuurPositie(p, true);
       meerVervers();
     } catch (e) {
-      fout(melding(e));
+      if (sessieNu.current === bij) fout(melding(e));
     }
   }
 
