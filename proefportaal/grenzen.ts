@@ -87,8 +87,11 @@ export const probeerWachtwoord = async (
   const sleutel = emailSleutel(email);
   if (wereld.grenzen.inloggen.vol(sleutel, wereld.nu())) return 'te-veel';
   const account = wereld.accountOpEmail(email);
-  const klopt = await kloptWachtwoord(wachtwoord, account?.wachtwoord ?? wereld.nepWachtwoord);
-  if (account && klopt) return account;
+  const opgeslagen = account?.wachtwoord ?? wereld.nepWachtwoord;
+  const klopt = await kloptWachtwoord(wachtwoord, opgeslagen);
+  // Kwam er tijdens het rekenen een nieuw wachtwoord, dan telt het oude niet meer: anders krijgt
+  // wie het oude kent een sessie die het herstel net had moeten beëindigen.
+  if (account && klopt && account.wachtwoord === opgeslagen) return account;
   wereld.grenzen.inloggen.tel(sleutel, wereld.nu());
   return 'fout';
 };

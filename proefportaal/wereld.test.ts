@@ -278,6 +278,26 @@ describe('wachtwoord herstellen', () => {
     expect((await herstel((await code())[0]?.code ?? '000000')).status).toBe(400);
   });
 
+  it('een inlog met het oude wachtwoord die nog loopt, geeft na het herstel geen sessie', async () => {
+    await vergeten('jan@ravelo.test');
+    const goed = (await code())[0].code;
+    const log = () =>
+      api<{ sessie?: string }>(proef, 'inloggen', {
+        methode: 'POST',
+        body: { email: 'jan@ravelo.test', wachtwoord: WACHTWOORD, app: true },
+      });
+    const ervoor = Array.from({ length: 8 }, log);
+    const hersteld = herstel(goed);
+    const erna = Array.from({ length: 8 }, log);
+    expect((await hersteld).status).toBe(200);
+
+    const sessies = (await Promise.all([...ervoor, ...erna])).flatMap((a) => a.body.sessie ?? []);
+    const statussen = await Promise.all(
+      sessies.map(async (token) => (await api(proef, 'ik', { token })).status),
+    );
+    expect(statussen.filter((status) => status !== 401)).toEqual([]);
+  });
+
   it('vervalt na vijf foute pogingen en na vijftien minuten', async () => {
     await vergeten('jan@ravelo.test');
     const goed = (await code())[0].code;
