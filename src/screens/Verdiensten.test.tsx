@@ -328,6 +328,18 @@ describe('laden', () => {
     expect(nep.naar('GET uitbetaling')).toHaveLength(0);
     expect(fout).not.toHaveBeenCalled();
   });
+
+  it.each(['GET verdiensten', 'GET facturen'])(
+    'meldt niets meer als %s pas na het sluiten mislukt',
+    async (bron) => {
+      const laat = later();
+      const { fout, scherm } = await toon({ [bron]: laat.route });
+      scherm.unmount();
+      laat.los({ geenVerbinding: true });
+      await rust();
+      expect(fout).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('vernieuwen door te trekken', () => {

@@ -114,13 +114,16 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   const open = useLevend();
   const { taal, t } = useTaal();
 
+  // Na het sluiten geen melding meer: de chauffeur kijkt dan naar een ander scherm.
   function laad(): Promise<void> {
     return haalVerdiensten(open, {
       overzicht: zetOverzicht,
       uitbetaling: zetUitbetaling,
       facturen: zetFacturen,
     })
-      .catch((e: unknown) => fout(boodschap(e)))
+      .catch((e: unknown) => {
+        if (open.current) fout(boodschap(e));
+      })
       .finally(() => {
         if (open.current) zetVerversBezig(false);
       });
