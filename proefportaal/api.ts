@@ -98,7 +98,14 @@ export const behandelApi = async (
   } else {
     const sessie = leesSessie(omgeving.wereld, verzoek);
     omgeving.wereld.werkBij();
-    uit = await route.doe({ ...context(), ...sessie });
+    // Uitloggen, een nieuw wachtwoord of het verwijderen van het account kan komen terwijl de
+    // body nog binnenkomt; daarna mag het verzoek niets meer aan het account doen.
+    const json = async (grens = GEWONE_GRENS): Promise<Invoer> => {
+      const invoer = await leesJson(verzoek, grens);
+      leesSessie(omgeving.wereld, verzoek);
+      return invoer;
+    };
+    uit = await route.doe({ ...context(), ...sessie, json });
   }
   stuurJson(antwoord, 200, uit);
 };

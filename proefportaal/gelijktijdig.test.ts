@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { readdir } from 'node:fs/promises';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import type { Proef } from './testhulp';
-import { api, inloggen, startProef } from './testhulp';
+import { api, inloggen, jpegBase64, startProef, WACHTWOORD } from './testhulp';
 
 // Terwijl de body van het ene verzoek nog onderweg is, kan een ander verzoek de rit veranderen.
 // Wat het eerste verzoek daarna doet, moet gaan over de rit zoals hij dan is.
@@ -94,5 +96,24 @@ describe('een rit die verandert terwijl een verzoek nog binnenkomt', () => {
       status: 404,
       body: { fout: 'Deze veiling bestaat niet.' },
     });
+  });
+});
+
+describe('een account dat eindigt terwijl een verzoek nog binnenkomt', () => {
+  it('een upload die nog binnenkwam toen het account verwijderd werd, laat geen document achter', async () => {
+    const upload = await houdVast('fatima', 'documenten', {
+      soort: 'kvk',
+      bestandsnaam: 'kvk.jpg',
+      data: jpegBase64(),
+    });
+    const verwijderd = await post('fatima', 'account/verwijderen', {
+      wachtwoord: WACHTWOORD,
+      bevestig: true,
+    });
+    expect(verwijderd.status).toBe(200);
+
+    expect((await upload.los()).status).toBe(401);
+    const map = join(proef.dataMap, 'documenten', '1002');
+    expect(await readdir(map).catch(() => [])).toEqual([]);
   });
 });
