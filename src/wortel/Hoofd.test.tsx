@@ -323,6 +323,29 @@ describe('zonder record bij het opstarten', () => {
     expect(await m.screen.findByTestId('hoofd.fout')).toHaveTextContent(GEEN_VERBINDING);
   });
 
+  it('start het delen pas op de voorgrond als het record binnenkomt terwijl de app weg is', async () => {
+    const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+    // Zoals Android: de vaste melding van het delen start alleen vanaf de voorgrond.
+    const start = m.locatie.startLocationUpdatesAsync;
+    const echt = start.getMockImplementation()!;
+    start.mockImplementation(async () => {
+      if (AppState.currentState === 'background') throw new Error('Niet vanaf de achtergrond');
+      return echt();
+    });
+    toon();
+    await m.screen.findByText(GEEN_VERBINDING);
+    AppState.currentState = 'background';
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    await verder(30_000);
+    await rust();
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+
+    AppState.currentState = 'active';
+    await m.act(async () => m.naarVoorgrond());
+    await rust();
+    expect(m.locatie.achtergrondLoopt()).toBe(true);
+  });
+
   it('brengt met "Opnieuw proberen" het hoofdscherm zodra het portaal antwoordt', async () => {
     toon();
     await m.screen.findByText(GEEN_VERBINDING);

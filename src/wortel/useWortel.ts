@@ -267,12 +267,25 @@ export function useWortel() {
       void stopAchtergrond();
       return;
     }
-    startAchtergrond().then(
-      (melding) => {
-        if (melding) toonStrook(melding, alleenUitleg(melding));
-      },
-      () => {},
-    );
+    const start = () =>
+      startAchtergrond().then(
+        (melding) => {
+          if (melding) toonStrook(melding, alleenUitleg(melding));
+        },
+        () => {},
+      );
+    // Android start de vaste melding van het delen alleen vanaf de voorgrond: een record dat
+    // binnenkomt terwijl de app weg is, start het delen pas bij terugkomst.
+    if (AppState.currentState !== 'background') {
+      void start();
+      return;
+    }
+    const luisteraar = AppState.addEventListener('change', (stand) => {
+      if (stand !== 'active') return;
+      luisteraar.remove();
+      void start();
+    });
+    return () => luisteraar.remove();
   }, [beschikbaar, toonStrook]);
 
   // Geen wacht tegen een tweede tik: die stuurt dezelfde waarde, want `ik` is nog niet veranderd.
