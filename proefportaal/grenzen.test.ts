@@ -120,6 +120,13 @@ describe('foute wachtwoorden bij het inloggen', () => {
     proef.verzet(UUR);
     expect((await aanmelden(JAN, WACHTWOORD)).status).toBe(200);
   });
+
+  it('veertig gokken tegelijk krijgen er tien nagekeken, en het goede wachtwoord erbij niet', async () => {
+    const gokken = Array.from({ length: 40 }, (_, i) => aanmelden(JAN, `fout-${i}`));
+    const statussen = (await Promise.all(gokken)).map((a) => a.status);
+    expect(telStatussen(statussen)).toEqual({ 401: 10, 429: 30 });
+    expect((await aanmelden(JAN, WACHTWOORD)).status).toBe(429);
+  });
 });
 
 describe('de antwoorden verraden niet wie er bestaat', () => {

@@ -36,6 +36,14 @@ export class Venster {
     this.keren.set(sleutel, [...this.recent(sleutel, nu), nu].slice(-this.max));
   }
 
+  /** Neemt één telling van `op` terug, zoals `tel` hem zette. */
+  neemTerug(sleutel: string, op: number): void {
+    const keren = this.keren.get(sleutel) ?? [];
+    const plek = keren.lastIndexOf(op);
+    if (plek !== -1) keren.splice(plek, 1);
+    if (keren.length === 0) this.keren.delete(sleutel);
+  }
+
   wis(sleutel: string): void {
     this.keren.delete(sleutel);
   }
@@ -85,13 +93,17 @@ export const probeerWachtwoord = async (
   wachtwoord: string,
 ): Promise<Account | 'fout' | 'te-veel'> => {
   const sleutel = emailSleutel(email);
-  if (wereld.grenzen.inloggen.vol(sleutel, wereld.nu())) return 'te-veel';
+  const { inloggen } = wereld.grenzen;
+  const nu = wereld.nu();
+  if (inloggen.vol(sleutel, nu)) return 'te-veel';
+  // Vooraf tellen: gokken die tegelijk binnenkomen, zien zo elkaar en niet pas na het rekenen.
+  inloggen.tel(sleutel, nu);
   const account = wereld.accountOpEmail(email);
   const opgeslagen = account?.wachtwoord ?? wereld.nepWachtwoord;
   const klopt = await kloptWachtwoord(wachtwoord, opgeslagen);
   // Kwam er tijdens het rekenen een nieuw wachtwoord, dan telt het oude niet meer: anders krijgt
   // wie het oude kent een sessie die het herstel net had moeten beëindigen.
-  if (account && klopt && account.wachtwoord === opgeslagen) return account;
-  wereld.grenzen.inloggen.tel(sleutel, wereld.nu());
-  return 'fout';
+  if (!account || !klopt || account.wachtwoord !== opgeslagen) return 'fout';
+  inloggen.neemTerug(sleutel, nu);
+  return account;
 };
