@@ -518,6 +518,29 @@ describe('beschikbaarheid', () => {
     expect(m.locatie.achtergrondLoopt()).toBe(false);
   });
 
+  it('stopt het delen alsnog als "Beschikbaar" uitgaat terwijl de uitleg nog openstaat', async () => {
+    const { Alert, AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    m.locatie.getBackgroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    AppState.currentState = 'background';
+    toon();
+    await hoofdraam();
+
+    // Terug op de voorgrond: de uitleg verschijnt, en intussen staat hij bij het portaal uit.
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: false }) });
+    AppState.currentState = 'active';
+    await m.act(async () => m.naarVoorgrond());
+    await rust();
+    expect(schakelaar()).not.toBeChecked();
+    const knoppen = alert.mock.calls.at(-1)?.[2] ?? [];
+    expect(knoppen.map((k) => k.text)).toEqual(['Niet nu', 'Doorgaan']);
+
+    await m.act(async () => knoppen[1].onPress?.());
+    await rust();
+    expect(m.locatie.achtergrondLoopt()).toBe(false);
+  });
+
   it('stuurt bij twee snelle tikken twee keer dezelfde stand', async () => {
     toon();
     await hoofdraam();

@@ -270,6 +270,9 @@ export function useWortel() {
     const start = () =>
       startAchtergrond().then(
         (melding) => {
+          // Intussen uitgezet, bijvoorbeeld terwijl de uitleg openstond: die stop kwam vóór deze
+          // start en zag nog niets lopen.
+          if (ikNu.current?.beschikbaar === false) void stopAchtergrond();
           if (melding) toonStrook(melding, alleenUitleg(melding));
         },
         () => {},
