@@ -1,4 +1,4 @@
-import { nepPortaal, type Antwoord } from '../../test/nepportaal';
+import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
 import { api, ApiFout, BASIS, opUitloggen, segment } from './api';
 import { bewaarSessie, leesSessie } from './sessie';
 
@@ -272,6 +272,42 @@ describe('api: gedwongen uitloggen', () => {
     expect(uitloggen).toHaveBeenCalledTimes(3);
     expect(new Set(fouten).size).toBe(3);
     for (const e of fouten) expect(e).toMatchObject({ message: UITGELOGD, status: 401 });
+  });
+});
+
+describe('api: een 401 op een oud token na een nieuwe aanmelding', () => {
+  /** Het verzoek is pas onderweg na het lezen van de sessie. */
+  async function onderweg(portaal: { verzoeken: unknown[] }): Promise<void> {
+    while (portaal.verzoeken.length === 0) await new Promise((klaar) => setImmediate(klaar));
+  }
+
+  it('laat de nieuwe sessie staan en roept de handler niet, maar faalt wel met 401', async () => {
+    await bewaarSessie('oud');
+    const ik = later();
+    const portaal = nepPortaal({ 'GET ik': ik.route });
+    const oudVerzoek = fout(api('ik'));
+    await onderweg(portaal);
+    expect(laatsteInit().headers).toMatchObject({ Authorization: 'Bearer oud' });
+    // Intussen uitgelogd en opnieuw ingelogd; het oude verzoek hing nog.
+    await bewaarSessie('nieuw');
+    ik.los({ status: 401 });
+
+    expect(await oudVerzoek).toMatchObject({ message: UITGELOGD, status: 401 });
+    expect(await leesSessie()).toBe('nieuw');
+    expect(uitloggen).not.toHaveBeenCalled();
+  });
+
+  it('zonder nieuwe sessie blijft het gedwongen uitloggen zoals het was', async () => {
+    await bewaarSessie('oud');
+    const ik = later();
+    const portaal = nepPortaal({ 'GET ik': ik.route });
+    const oudVerzoek = fout(api('ik'));
+    await onderweg(portaal);
+    opslag.__kaart.delete('rvl_sessie');
+    ik.los({ status: 401 });
+
+    expect(await oudVerzoek).toMatchObject({ message: UITGELOGD, status: 401 });
+    expect(uitloggen).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -109,12 +109,22 @@ export async function api<T = unknown>(
 
   const inhoud = await leesJson(antwoord);
   if (antwoord.status === 401 && metToken && pad !== 'inloggen') {
-    await wisSessie();
-    bijUitloggen();
+    // Een verzoek zonder tijdslimiet kan een nieuwe aanmelding overleven: zijn 401 op het oude
+    // token mag de nieuwe sessie niet beëindigen.
+    if (!(await andereSessieBewaard(sessie))) {
+      await wisSessie();
+      bijUitloggen();
+    }
     throw new ApiFout(tekstNu('api.uitgelogd'), 401);
   }
   if (antwoord.status >= 200 && antwoord.status <= 299) return inhoud as T;
   throw new ApiFout(foutUit(inhoud), antwoord.status);
+}
+
+/** Of er intussen een ander token bewaard staat dan het verstuurde; een leesfout telt als nee. */
+async function andereSessieBewaard(verstuurd: string | null): Promise<boolean> {
+  const nu = await leesSessie().catch(() => null);
+  return nu !== null && nu !== '' && nu !== verstuurd;
 }
 
 async function leesJson(antwoord: Response): Promise<unknown> {
