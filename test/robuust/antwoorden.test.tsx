@@ -107,8 +107,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Wat na elke rustpauze op het scherm stond: een kapot antwoord toont zijn NaN vóór het goede
+// antwoord het wegpoetst, dus alleen het eindbeeld bekijken ziet dat nooit.
+const tussenstanden: string[] = [];
+
 async function rust() {
   for (let i = 0; i < 4; i++) await act(async () => {});
+  tussenstanden.push(getekend());
 }
 
 async function wacht(ms: number) {
@@ -187,13 +192,14 @@ async function probeer<T>(
     fc.asyncProperty(vormen, async (antwoord) => {
       telling.antwoorden += 1;
       problemen.length = 0;
+      tussenstanden.length = 0;
       opslag().clear();
       alert.mockClear();
       let fout: unknown = null;
       let scherm = '';
       try {
         await run(antwoord);
-        scherm = getekend();
+        scherm = [...tussenstanden, getekend()].join('\n');
       } catch (gegooid) {
         fout = gegooid;
       } finally {
@@ -632,6 +638,7 @@ describe('instellingen en record', () => {
       await act(async () => {
         await haalAppInstellingen();
       });
+      await rust();
       nep.zet('GET app', { body: { ...goed, mededeling: { tekst: 'Goede mededeling' } } });
       await act(async () => {
         await haalAppInstellingen();
@@ -755,6 +762,7 @@ describe('de wortel', () => {
       await act(async () => {
         await haalAppInstellingen();
       });
+      await rust();
       nep.zet('GET app', { body: goed });
       await act(async () => {
         await haalAppInstellingen();
