@@ -17,8 +17,21 @@ export const WEBMAP = join(WORTEL, 'dist-e2e');
 // Verborgen: het portaal serveert geen bestanden die met een punt beginnen.
 const MERK = join(WEBMAP, '.bouw.json');
 
-// Wat in de bundel belandt. Tests horen er niet bij: die veranderen de bouw niet.
-const BRONNEN = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+// Wat in de bundel belandt of hem bouwt. Tests horen er niet bij: die veranderen de bouw niet.
+// Ook de configs: anders slaagden de reizen op de oude bouw als alleen metro.config.js brak.
+const BRONNEN = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'metro.config.js',
+  'portaal-basis.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
 
 export type Omgeving = {
   portaal: Portaal;
