@@ -80,6 +80,7 @@ test(
       await tab(page, 'My rides').click();
       await page.getByTestId('mijn.lijst').waitFor();
       await foto('mijn-ritten');
+      await geenNederlands('My rides');
 
       await tab(page, 'Earnings').click();
       await tekst(page, 'Completed rides').waitFor();
