@@ -247,6 +247,10 @@ test(
         .waitFor();
       assert.equal(await page.getByTestId('hoofd.fout').count(), 0, 'de uitleg komt niet terug');
       await t.foto('beschikbaar');
+      // Een smalle telefoon (360 breed): bij grote tekst zakt de schakelaar onder het woordmerk.
+      await page.setViewportSize({ width: 360, height: 780 });
+      await t.foto('beschikbaar-smal');
+      await page.setViewportSize({ width: 390, height: 844 });
 
       const aanbod = [...omgeving.portaal.wereld.ritten.values()].filter(
         (r) => !r.veiling && r.eigenaar === null && !r.weg,

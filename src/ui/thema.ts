@@ -120,11 +120,14 @@ export const st = StyleSheet.create({
     fontSize: 16,
     color: K.tekst,
   },
-  // Het kader van de wortel; de bodembalk staat ook onder een open rit.
+  // Het kader van de wortel; de bodembalk staat ook onder een open rit. Past de schakelaar niet
+  // naast het woordmerk (grote tekst, smal scherm), dan zakt hij naar een eigen regel.
   kopbalk: {
     paddingBottom: 10,
     paddingHorizontal: RAND,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
