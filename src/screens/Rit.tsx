@@ -323,6 +323,9 @@ export function Rit({
             op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
             uit={knop.uit}
             bezig={ritBezig}
+            // Nooit breder dan de balk: een lange tekst bij grote letters loopt dan door op een
+            // tweede regel in plaats van buiten beeld.
+            stijl={{ maxWidth: '100%' }}
           />
         ) : null}
       </View>
