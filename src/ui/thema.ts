@@ -32,7 +32,27 @@ export const MIN_DOEL = 48;
 // Alle schakelaars: groen aan, "#3a3e46" uit, een lichte knop.
 export const SCHAKELAAR = { aan: K.groen, uit: OMLIJNING, knop: K.tekst } as const;
 
-export const st = StyleSheet.create({
+/**
+ * Zet elke stijl pas bij haar eerste gebruik in het stylesheet van de browser: bij de start heeft
+ * alleen het inlogscherm er een paar nodig, de rest komt met de schermen na het inloggen.
+ */
+function bijGebruik<T extends StyleSheet.NamedStyles<T>>(bron: T): T {
+  const tabel = {} as T;
+  for (const naam of Object.keys(bron) as (keyof T)[]) {
+    Object.defineProperty(tabel, naam, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const stijl = StyleSheet.create({ [naam]: bron[naam] } as Pick<T, typeof naam>)[naam];
+        Object.defineProperty(tabel, naam, { value: stijl, enumerable: true });
+        return stijl;
+      },
+    });
+  }
+  return tabel;
+}
+
+export const st = bijGebruik({
   hoofd: {
     backgroundColor: K.accent,
     borderRadius: 12,
