@@ -1,25 +1,13 @@
 // De maten van het browservenster voor de safe-area-provider, al vóór de eerste commit.
 import type { Metrics } from 'react-native-safe-area-context';
 
-const px = (waarde: string): number => Number.parseInt(waarde, 10) || 0;
-
 /**
  * De browser geeft geen maten vooraf: de provider meet ze pas na zijn eerste commit en tekent tot
- * dan niets. Dezelfde meting hier, synchroon, zodat het inlogscherm in de eerste commit staat.
+ * dan niets. Zonder `viewport-fit=cover` in de viewport-meta zijn de veilige randen in elke browser
+ * 0, dus hier geen proefelement: dat dwong midden in de eerste render een stijlberekening af. De
+ * provider meet na de commit zelf nog eens en tekent opnieuw als het ooit anders uitvalt.
  */
-export function vensterMaten(): Metrics {
-  const proef = document.createElement('div');
-  proef.style.cssText =
-    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
-  document.body.appendChild(proef);
-  const stijl = window.getComputedStyle(proef);
-  const insets = {
-    top: px(stijl.paddingTop),
-    right: px(stijl.paddingRight),
-    bottom: px(stijl.paddingBottom),
-    left: px(stijl.paddingLeft),
-  };
-  document.body.removeChild(proef);
-  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
-  return { insets, frame: { x: 0, y: 0, width, height } };
-}
+export const vensterMaten = (): Metrics => ({
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+});
