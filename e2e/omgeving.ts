@@ -28,6 +28,7 @@ const BRONNEN = [
   'babel.config.js',
   'metro.config.js',
   'portaal-basis.js',
+  'public',
   'tsconfig.json',
   'package.json',
   'package-lock.json',
