@@ -22,12 +22,41 @@ export const tekstOfNull = (waarde: unknown): string | null =>
 export const getal = (waarde: unknown): number | null =>
   typeof waarde === 'number' && Number.isFinite(waarde) ? waarde : null;
 
+/** Tien miljoen euro: meer krijgt of betaalt geen chauffeur in één keer, ook niet in een week. */
+export const GRENS_CENT = 1_000_000_000;
+
+// Verder dan rond de aarde rijdt geen taxi; daarboven is het geen afstand meer maar een fout.
+export const GRENS_KM = 100_000;
+
+const heleCenten = (waarde: unknown): waarde is number =>
+  Number.isSafeInteger(waarde) && Math.abs(waarde as number) <= GRENS_CENT;
+
+/**
+ * Een bedrag dat nooit negatief kan zijn (wat de chauffeur krijgt, een bod, een vergoeding):
+ * hele centen van 0 tot de grens. 1e21 of 1e308 zou honderden cijfers breed staan, -250 als
+ * "Jij krijgt € -2,50"; zo'n veld telt als geen bedrag. +0 maakt van -0 gewoon 0.
+ */
+export const bedrag = (waarde: unknown): number | null =>
+  heleCenten(waarde) && waarde >= 0 ? waarde + 0 : null;
+
+/** Een saldo dat echt negatief kan zijn (de volgende uitbetaling, een creditfactuur, een correctie). */
+export const saldo = (waarde: unknown): number | null => (heleCenten(waarde) ? waarde + 0 : null);
+
+/** Een afstand in km: eindig, niet negatief en op aarde; anders valt hij weg. */
+export const afstand = (waarde: unknown): number | null =>
+  typeof waarde === 'number' && waarde >= 0 && waarde <= GRENS_KM ? waarde + 0 : null;
+
+// Een aantal van zestien cijfers is geen aantal; ook het is een getal dat op een regel moet passen.
+const GRENS_AANTAL = GRENS_CENT;
+
 /**
  * Een aantal (minuten, personen, koffers, dagen, ritten): alleen een heel getal vanaf 0. Met 1.5,
  * -3 of 1e-7 zou een scherm "1.5 min" of "-3 personen" zeggen; zo'n veld telt als afwezig.
  */
 export const aantal = (waarde: unknown): number | null =>
-  Number.isSafeInteger(waarde) && (waarde as number) >= 0 ? (waarde as number) + 0 : null;
+  Number.isSafeInteger(waarde) && (waarde as number) >= 0 && (waarde as number) <= GRENS_AANTAL
+    ? (waarde as number) + 0
+    : null;
 
 /** Alleen de boolean true; 1, "true" en een ontbrekend veld zijn niet waar. */
 export const waar = (waarde: unknown): boolean => waarde === true;

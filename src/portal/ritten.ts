@@ -1,6 +1,6 @@
 // De ritten over de lijn: het aanbod, de lijsten van ritten en de volledige rit, met hun lezers.
 import type { Positie } from './chauffeur';
-import { aantal, getal, isRecord, regelsPerCode, tekst, teksten, tekstOfNull, waar } from './lezen';
+import { aantal, afstand, bedrag, getal, isRecord, regelsPerCode, tekst, teksten, tekstOfNull, waar } from './lezen';
 
 /**
  * Eén rit in een lijst: de regels van `ritten` in GET "aanbod" en GET "ritten". Een getal is
@@ -41,16 +41,16 @@ export function leesRitSamenvatting(waarde: unknown): RitSamenvatting | null {
     ophaaltijd: tekst(waarde.ophaaltijd),
     van: tekst(waarde.van),
     naar: tekst(waarde.naar),
-    km: getal(waarde.km),
+    km: afstand(waarde.km),
     minuten: aantal(waarde.minuten),
     voertuig: tekst(waarde.voertuig),
     personen: aantal(waarde.personen),
     koffers: aantal(waarde.koffers),
     bijzonderheden: teksten(waarde.bijzonderheden),
     vlucht: tekstOfNull(waarde.vlucht),
-    chauffeur_cent: getal(waarde.chauffeur_cent),
+    chauffeur_cent: bedrag(waarde.chauffeur_cent),
     zakelijk: waar(waarde.zakelijk),
-    bij_jou_km: getal(waarde.bij_jou_km),
+    bij_jou_km: afstand(waarde.bij_jou_km),
     status: tekst(waarde.status),
   };
 }
@@ -140,7 +140,7 @@ export function leesRitDetail(waarde: unknown): RitDetail | null {
     code: waarde.code,
     soort: tekst(waarde.soort),
     ophaaltijd: tekst(waarde.ophaaltijd),
-    km: getal(waarde.km),
+    km: afstand(waarde.km),
     minuten: aantal(waarde.minuten),
     status: tekst(waarde.status),
     mijn: waar(waarde.mijn),
@@ -162,7 +162,7 @@ export function leesRitDetail(waarde: unknown): RitDetail | null {
     volgende: tekstOfNull(waarde.volgende),
     onderweg_vanaf: tekstOfNull(waarde.onderweg_vanaf),
     kan_teruggeven: waar(waarde.kan_teruggeven),
-    teruggeef_kosten_cent: getal(waarde.teruggeef_kosten_cent),
-    chauffeur_cent: getal(waarde.chauffeur_cent),
+    teruggeef_kosten_cent: bedrag(waarde.teruggeef_kosten_cent),
+    chauffeur_cent: bedrag(waarde.chauffeur_cent),
   };
 }

@@ -1,5 +1,21 @@
 // De veilingen over de lijn: de poll en het antwoord op een bod, met hun lezers.
-import { aantal, getal, isRecord, regelsPerCode, tekst, waar } from './lezen';
+import {
+  aantal,
+  afstand,
+  bedrag,
+  getal,
+  GRENS_CENT,
+  isRecord,
+  regelsPerCode,
+  tekst,
+  waar,
+} from './lezen';
+
+// De stap mag een deel van een cent zijn, maar zakt nooit en blijft binnen de grens van een bedrag.
+const stap = (waarde: unknown): number | null => {
+  const cent = getal(waarde);
+  return cent !== null && cent >= 0 && cent <= GRENS_CENT ? cent + 0 : null;
+};
 
 /** Eén lopende veiling: een regel van `veilingen` in GET "veiling". */
 export type VeilingRit = {
@@ -37,7 +53,7 @@ export type VeilingAntwoord = {
  */
 export function leesVeilingRit(waarde: unknown): VeilingRit | null {
   if (!isRecord(waarde) || typeof waarde.code !== 'string') return null;
-  const startCent = getal(waarde.start_cent);
+  const startCent = bedrag(waarde.start_cent);
   if (startCent === null) return null;
   return {
     code: waarde.code,
@@ -46,8 +62,8 @@ export function leesVeilingRit(waarde: unknown): VeilingRit | null {
     ophaaltijd: tekst(waarde.ophaaltijd),
     van: tekst(waarde.van),
     naar: tekst(waarde.naar),
-    bij_jou_km: getal(waarde.bij_jou_km),
-    km: getal(waarde.km),
+    bij_jou_km: afstand(waarde.bij_jou_km),
+    km: afstand(waarde.km),
     minuten: aantal(waarde.minuten),
     voertuig: tekst(waarde.voertuig),
     personen: aantal(waarde.personen),
@@ -55,8 +71,8 @@ export function leesVeilingRit(waarde: unknown): VeilingRit | null {
     zakelijk: waar(waarde.zakelijk),
     start: tekst(waarde.start),
     start_cent: startCent,
-    stap_cent: getal(waarde.stap_cent) ?? 0,
-    max_cent: getal(waarde.max_cent) ?? startCent,
+    stap_cent: stap(waarde.stap_cent) ?? 0,
+    max_cent: bedrag(waarde.max_cent) ?? startCent,
   };
 }
 
@@ -76,5 +92,5 @@ export type BodAntwoord = { bedrag_cent: number | null };
 
 /** Zonder getal (of zonder object) weet de app het bevestigde bedrag niet: null. */
 export const leesBod = (waarde: unknown): BodAntwoord => ({
-  bedrag_cent: isRecord(waarde) ? getal(waarde.bedrag_cent) : null,
+  bedrag_cent: isRecord(waarde) ? bedrag(waarde.bedrag_cent) : null,
 });

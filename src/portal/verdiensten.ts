@@ -1,5 +1,5 @@
 // De verdiensten over de lijn: het overzicht, de uitbetaalrekening en de facturen, met hun lezers.
-import { aantal, getal, groep, isRecord, regels, tekst, tekstOfNull, waar } from './lezen';
+import { aantal, bedrag, groep, isRecord, regels, saldo, tekst, tekstOfNull, waar } from './lezen';
 
 // Een getal is null als het portaal er geen gaf (zie de lezers hieronder): dan blijft die plek leeg.
 export type GeredenRit = {
@@ -49,17 +49,17 @@ function leesGeredenRit(waarde: unknown): GeredenRit | null {
     naar: tekst(waarde.naar),
     ophaaltijd: tekst(waarde.ophaaltijd),
     zakelijk: waar(waarde.zakelijk),
-    chauffeur_cent: getal(waarde.chauffeur_cent),
+    chauffeur_cent: bedrag(waarde.chauffeur_cent),
   };
 }
 
 function leesInhoudingen(waarde: unknown): VerdienstenOverzicht['inhoudingen'] {
-  const totaal = isRecord(waarde) ? getal(waarde.totaal_cent) : null;
+  const totaal = isRecord(waarde) ? bedrag(waarde.totaal_cent) : null;
   if (!isRecord(waarde) || totaal === null) return null;
   return {
     totaal_cent: totaal,
     regels: regels(waarde.regels, (regel) =>
-      isRecord(regel) ? { reden: tekst(regel.reden), bedrag_cent: getal(regel.bedrag_cent) } : null,
+      isRecord(regel) ? { reden: tekst(regel.reden), bedrag_cent: saldo(regel.bedrag_cent) } : null,
     ),
   };
 }
@@ -76,14 +76,14 @@ export function leesOverzicht(waarde: unknown): VerdienstenOverzicht | null {
   return {
     volgende: {
       datum: tekst(volgende.datum),
-      bedrag_cent: getal(volgende.bedrag_cent),
+      bedrag_cent: saldo(volgende.bedrag_cent),
       ritten: aantal(volgende.ritten),
       wacht_op_controle: waar(volgende.wacht_op_controle),
     },
     inhoudingen: leesInhoudingen(waarde.inhoudingen),
     zakelijk: {
       ritten: aantal(zakelijk.ritten),
-      bedrag_cent: getal(zakelijk.bedrag_cent),
+      bedrag_cent: bedrag(zakelijk.bedrag_cent),
       min_dagen: aantal(zakelijk.min_dagen) ?? ZAKELIJK_MIN_DAGEN,
     },
     gereden: regels(waarde.gereden, leesGeredenRit),
@@ -106,7 +106,7 @@ export function leesFacturen(waarde: unknown): Factuur[] | null {
   if (!isRecord(waarde) || !Array.isArray(waarde.facturen)) return null;
   return regels(waarde.facturen, (factuur) =>
     isRecord(factuur) && typeof factuur.nummer === 'string'
-      ? { nummer: factuur.nummer, incl_cent: getal(factuur.incl_cent) }
+      ? { nummer: factuur.nummer, incl_cent: saldo(factuur.incl_cent) }
       : null,
   );
 }

@@ -199,7 +199,8 @@ describe('de blokken', () => {
       'Maak een scherpe foto waarop alles leesbaar is. Scherm op de ID-kopie je BSN en pasfoto af.',
       'Hulp',
       'Bel 020 123',
-      'Mail hulp@ravelo.test',
+      'Mail de chauffeursdienst',
+      'hulp@ravelo.test',
       'Hulppagina',
       'Gegevens wijzigen op de website',
       'Uitloggen',
@@ -600,7 +601,7 @@ describe('hulp', () => {
       }),
     });
     fireEvent.press(screen.getByText('Bel 020 123\t45 67'));
-    fireEvent.press(screen.getByText('Mail hulp@ravelo.test'));
+    fireEvent.press(screen.getByText('Mail de chauffeursdienst'));
     fireEvent.press(screen.getByText('Hulppagina'));
     expect(openURL.mock.calls).toEqual([
       ['tel:0201234567'],
@@ -612,7 +613,9 @@ describe('hulp', () => {
   it('toont met alleen een e-mailadres de kop en de mailknop', () => {
     toon({ inst: maakInst({ hulp: { email: 'hulp@ravelo.test' } }) });
     expect(screen.getByText('Hulp')).toBeOnTheScreen();
-    expect(screen.getByText('Mail hulp@ravelo.test')).toBeOnTheScreen();
+    // Het adres staat op een eigen regel in de knop: lang of kort, de naam blijft leesbaar.
+    const knop = screen.getByRole('button', { name: /Mail de chauffeursdienst/ });
+    expect(within(knop).getByText('hulp@ravelo.test')).toBeOnTheScreen();
     expect(screen.queryByText(/^Bel /)).toBeNull();
     expect(screen.queryByText('Hulppagina')).toBeNull();
   });

@@ -264,7 +264,8 @@ export function Account({
           ) : null}
           {hulp.email ? (
             <Knop
-              tekst={t('account.mail', { adres: hulp.email })}
+              tekst={t('account.mail')}
+              onder={hulp.email}
               soort="rand"
               op={() => openStil(mailAdres(hulp.email))}
             />

@@ -247,6 +247,32 @@ describe('de kaart', () => {
     expect(bedrag()).toHaveTextContent('€ 12,10');
   });
 
+  it.each([
+    // Voor de eerste goede meting telt 0: 10 s na de start, dan 12 s.
+    ['de eerste poll', [undefined, undefined], ['€ 10,50', '€ 10,60']],
+    // Daarna blijft het klokverschil van de laatste goede poll (30 s voor).
+    ['een latere poll', [30_000, undefined], ['€ 12,00', '€ 12,10']],
+  ] as const)(
+    'een onleesbare servertijd in %s: de veilingen staan er, met de klok die er al was',
+    async (_, voor, bedragen) => {
+      let poll = 0;
+      nepPortaal({
+        'GET veiling': () => {
+          const verschil = voor[Math.min(poll, voor.length - 1)];
+          poll += 1;
+          const tijd =
+            verschil === undefined ? 'vandaag' : new Date(Date.now() + verschil).toISOString();
+          return { body: antwoord({ server_tijd: tijd }) };
+        },
+      });
+      await toon();
+      expect(screen.getByText('Amersfoort → Zwolle')).toBeOnTheScreen();
+      expect(bedrag()).toHaveTextContent(bedragen[0]);
+      await wacht(2000);
+      expect(bedrag()).toHaveTextContent(bedragen[1]);
+    },
+  );
+
   it('toont fase, afstand, feiten en de schaal', async () => {
     portaalMet(() => ({
       veilingen: [

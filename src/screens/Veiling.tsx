@@ -238,8 +238,11 @@ export function Veiling({
     try {
       const binnen = await api<unknown>('veiling');
       const serverTijd = isRecord(binnen) ? binnen.server_tijd : undefined;
-      const verschil = klokVerschilUit(serverTijd, tijdVoor, Date.now());
-      if (!levend.current || verschil === null) return;
+      if (!levend.current) return;
+      // Onleesbare server_tijd: de klok van de vorige poll blijft (0 vóór de eerste goede), de
+      // veilingen komen gewoon; anders bleef het paneel zonder een woord leeg.
+      const verschil =
+        klokVerschilUit(serverTijd, tijdVoor, Date.now()) ?? pollNu.current.klokVerschil;
       // Zonder lijst telt de poll als mislukt; de klokmeting ervan blijft wel staan.
       const stand = naPoll(pollNu.current, verschil, leesVeilingAntwoord(binnen));
       if (stand === pollNu.current) return;

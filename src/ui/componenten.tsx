@@ -27,10 +27,13 @@ export function Knop({
   soort = 'hoofd',
   uit = false,
   bezig = false,
+  onder,
   stijl,
   testID,
 }: {
   tekst: string;
+  /** Een tweede, kleinere regel onder de naam, zoals het adres onder "Mail de chauffeursdienst". */
+  onder?: string;
   op?: () => void;
   soort?: KnopSoort;
   uit?: boolean;
@@ -53,7 +56,10 @@ export function Knop({
       {bezig ? (
         <ActivityIndicator color={soort === 'hoofd' ? K.grond : K.tekst} />
       ) : (
-        <Text style={vorm.tekst}>{tekst}</Text>
+        <>
+          <Text style={vorm.tekst}>{tekst}</Text>
+          {onder ? <Text style={st.knopOnder}>{onder}</Text> : null}
+        </>
       )}
     </Pressable>
   );
@@ -134,9 +140,13 @@ export function Chip({ tekst }: { tekst: string }) {
         borderRadius: 999,
         paddingHorizontal: 10,
         paddingVertical: 4,
+        // Een chip blijft één regel: wat niet past, eindigt op "…" binnen de kaart.
+        maxWidth: '100%',
       }}
     >
-      <Text style={st.chip}>{tekst}</Text>
+      <Text style={st.chip} numberOfLines={1}>
+        {tekst}
+      </Text>
     </View>
   );
 }

@@ -40,10 +40,18 @@ describe('euro', () => {
     [-5, '€ -0,05'],
     [-250, '€ -2,50'],
     [-123456, '€ -1.234,56'],
-    // Boven 2^46 euro raakt een deling door 100 het laatste cijfer kwijt.
-    [7100000000000001, '€ 71.000.000.000.000,01'],
-    [-7100000000000099, '€ -71.000.000.000.000,99'],
-  ])('%p cent geeft %s', (cent, tekst) => {
+    [1_000_000_000, '€ 10.000.000,00'],
+    [-1_000_000_000, '€ -10.000.000,00'],
+    // Geen "-0,00": een min die niets afhaalt, hoort er niet te staan.
+    [-0, '€ 0,00'],
+    [-0.4, '€ 0,00'],
+    // Voorbij tien miljoen euro, of een som die overliep: geen bedrag, en zeker geen € 0,00.
+    [1_000_000_001, ''],
+    [1e21, ''],
+    [1e308 * 2, ''],
+    [-Infinity, ''],
+    [NaN, ''],
+  ])('%p cent geeft %p', (cent, tekst) => {
     expect(euro(cent)).toBe(tekst);
   });
 });
@@ -61,6 +69,12 @@ describe('bedragen zoals je ze zegt', () => {
     [-250, 'min 2 euro 50', 'minus 2 euros 50'],
     [-310, 'min 3 euro 10', 'minus 3 euros 10'],
     [-5, 'min 5 cent', 'minus 5 cents'],
+    [-0.4, '0 cent', '0 cents'],
+    [1_000_000_000, '10000000 euro', '10000000 euros'],
+    // Nooit "1e+306 euro 36": wat geen bedrag is, zegt niets.
+    [1e308, '', ''],
+    [1e21, '', ''],
+    [Infinity, '', ''],
   ])('%p cent: %s / %s', (cent, nl, en) => {
     expect([euroGesproken(cent, 'nl'), euroGesproken(cent, 'en')]).toEqual([nl, en]);
   });
@@ -87,12 +101,21 @@ describe('km', () => {
     [0, '0 km'],
     [12, '12 km'],
     [12.5, '12,5 km'],
-    [0.75, '0,75 km'],
-    [1.05, '1,05 km'],
-    [3.333, '3,333 km'],
+    [0.75, '0,8 km'],
+    [1.04, '1 km'],
+    [3.333, '3,3 km'],
     [1234.5, '1234,5 km'],
-    [0.1 + 0.2, '0,30000000000000004 km'],
-  ])('%p geeft %s', (waarde, tekst) => {
+    [0.1 + 0.2, '0,3 km'],
+    [1e-7, '0 km'],
+    [5e-324, '0 km'],
+    [100_000, '100000 km'],
+    // Geen afstand: een lege tekst, die de feitenregel weglaat.
+    [1e21, ''],
+    [-3, ''],
+    [-0.04, '0 km'],
+    [Infinity, ''],
+    [NaN, ''],
+  ])('%p geeft %p', (waarde, tekst) => {
     expect(km(waarde)).toBe(tekst);
   });
 });
@@ -152,6 +175,17 @@ describe('leesTijdstip', () => {
     ['2000-02-29T12:00:00Z', Date.UTC(2000, 1, 29, 12)],
     // Een jaar onder 100 is geen 19xx, zoals bij Date.UTC.
     ['0099-12-31T23:59:59Z', new Date(0).setUTCFullYear(99, 11, 31) + 86_399_000],
+    // Elke zone die ISO 8601 kent, en breuken met een komma.
+    ['2026-03-04T10:00:00+01', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04T10:00:00+0100', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04T04:30:00-0430', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04T09:00:00-00:00', Date.UTC(2026, 2, 4, 9)],
+    ['2026-03-04T09:00:00,25Z', Date.UTC(2026, 2, 4, 9, 0, 0, 250)],
+    ['2026-03-04T10:00:00,5+01', Date.UTC(2026, 2, 4, 9, 0, 0, 500)],
+    ['2026-03-04T10:00+01:00', Date.UTC(2026, 2, 4, 9)],
+    ['20260304T090000Z', Date.UTC(2026, 2, 4, 9)],
+    ['20260304T100000,5+0100', Date.UTC(2026, 2, 4, 9, 0, 0, 500)],
+    ['20260304T1000+01', Date.UTC(2026, 2, 4, 9)],
   ])('%s', (instant, ms) => {
     expect(leesTijdstip(instant)).toBe(ms);
   });
@@ -175,6 +209,13 @@ describe('leesTijdstip', () => {
     ['de vorm van toString', 'Wed Mar 04 2026 09:00:00 GMT+0000'],
     ['een getal', '1772614800000'],
     ['leeg', ''],
+    ['basisvorm zonder zone', '20260304T090000'],
+    ['30 februari in de basisvorm', '20260230T090000Z'],
+    ['uitgebreid en basis door elkaar', '2026-03-04T090000Z'],
+    ['een zone van één cijfer', '2026-03-04T09:00:00+1'],
+    ['een zone met drie cijfers', '2026-03-04T09:00:00+010'],
+    ['zoneminuut 60', '2026-03-04T09:00:00+01:60'],
+    ['een breuk zonder cijfers', '2026-03-04T09:00:00,Z'],
   ])('%s is onleesbaar', (_, instant) => {
     expect(leesTijdstip(instant)).toBeNaN();
   });

@@ -1,4 +1,5 @@
 // Bedragen, tijden, afstanden en voertuigen als tekst, in Amsterdamse tijd en de gekozen taal.
+import { GRENS_CENT, GRENS_KM } from '../portal/lezen';
 import type { Taal } from '../taal/catalogus';
 import { vertaal, type Sleutel } from '../taal/vertaal';
 
@@ -60,22 +61,23 @@ function klokken(taal: Taal): Klokken {
   return KLOKKEN[taal];
 }
 
-const alsGetal = (waarde: unknown): number =>
-  typeof waarde === 'number' && Number.isFinite(waarde) ? waarde : 0;
-
-// Hele centen met BigInt: (cent / 100).toFixed(2) verliest vanaf zo'n 7·10^15 cent het laatste cijfer.
-function centTekst(cent: number): string {
-  if (!Number.isInteger(cent)) return (cent / 100).toFixed(2).replace('.', ',');
-  const heel = BigInt(cent);
-  const los = heel < 0 ? -heel : heel;
-  const honderd = BigInt(100);
-  return `${heel < 0 ? '-' : ''}${los / honderd},${String(los % honderd).padStart(2, '0')}`;
+/**
+ * Hele centen binnen de grens, of null. Een som of een bedrag daarbuiten is een fout van het
+ * portaal, geen bedrag: dan liever niets dan "€ 0,00" of 309 cijfers. +0 maakt van -0 gewoon 0.
+ */
+function centen(cent: number): number | null {
+  const heel = Math.round(cent) + 0;
+  return Math.abs(heel) <= GRENS_CENT ? heel : null;
 }
 
 // Bedragen in elke taal met de Nederlandse komma: de chauffeurs worden in Nederland in euro's
 // uitbetaald, en hetzelfde bedrag hoort op de app, de factuur en het afschrift gelijk te staan.
 export function euro(cent?: number | null): string {
-  return `€ ${centTekst(alsGetal(cent)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+  const heel = centen(cent ?? 0);
+  if (heel === null) return '';
+  const los = Math.abs(heel);
+  const euros = String(Math.floor(los / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `€ ${heel < 0 ? '-' : ''}${euros},${String(los % 100).padStart(2, '0')}`;
 }
 
 /** Een bedrag dat er altijd hoort te zijn; gaf het portaal geen getal, dan niets in plaats van € 0,00. */
@@ -89,7 +91,9 @@ export const ritten = (n: number, taal: Taal = 'nl'): string =>
  * het Engels "24 euros 45", "3 cents", "minus 2 euros 50".
  */
 export function euroGesproken(cent: number, taal: Taal): string {
-  const heel = Math.round(Math.abs(alsGetal(cent)));
+  const getekend = centen(cent);
+  if (getekend === null) return '';
+  const heel = Math.abs(getekend);
   const [euros, rest] = [Math.floor(heel / 100), heel % 100];
   const woorden =
     euros === 0
@@ -97,7 +101,7 @@ export function euroGesproken(cent: number, taal: Taal): string {
       : rest === 0
         ? vertaal(taal, 'spraak.euro', { n: euros })
         : vertaal(taal, 'spraak.euroCent', { n: euros, cent: rest });
-  return cent < 0 && heel > 0 ? vertaal(taal, 'spraak.min', { bedrag: woorden }) : woorden;
+  return getekend < 0 ? vertaal(taal, 'spraak.min', { bedrag: woorden }) : woorden;
 }
 
 /** Elk bedrag in een getoonde tekst ("Aannemen voor € 1.234,50") in zijn gesproken vorm. */
@@ -107,8 +111,15 @@ export function gesproken(tekst: string, taal: Taal): string {
   );
 }
 
+/**
+ * Hoogstens één decimaal: 3,333 km zegt niets meer dan 3,3 km, en zo komt er nooit 1e-7 of
+ * 0,30000000000000004 op een kaart. Wat geen afstand is (negatief, oneindig, voorbij de aarde),
+ * geeft een lege tekst.
+ */
 export function km(waarde: number): string {
-  return `${String(waarde).replace('.', ',')} km`;
+  const tienden = Math.round(waarde * 10);
+  if (!(tienden >= 0 && tienden <= GRENS_KM * 10)) return '';
+  return `${String(tienden / 10).replace('.', ',')} km`;
 }
 
 export function duur(minuten: number, taal: Taal = 'nl'): string {
@@ -117,8 +128,15 @@ export function duur(minuten: number, taal: Taal = 'nl'): string {
   return vertaal(taal, 'duur.minuten', { m: minuten });
 }
 
-const INSTANT =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:(Z)|([+-])(\d{2}):(\d{2}))$/i;
+// Uitgebreid (2026-03-04T09:00:00) of basis (20260304T090000), niet door elkaar; breuken met punt
+// of komma; de zone als Z, +01, +0100 of +01:00. Zonder zone weten we niet welk moment het is.
+const FRACTIE = '(?:[.,](\\d+))?';
+const ZONE = '(?:(Z)|([+-])(\\d{2})(?::?(\\d{2}))?)';
+const INSTANT = new RegExp(
+  `^(?:(\\d{4})-(\\d{2})-(\\d{2})T(\\d{2}):(\\d{2})(?::(\\d{2})${FRACTIE})?` +
+    `|(\\d{4})(\\d{2})(\\d{2})T(\\d{2})(\\d{2})(?:(\\d{2})${FRACTIE})?)${ZONE}$`,
+  'i',
+);
 
 const DAGEN = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const schrikkeljaar = (jaar: number): boolean =>
@@ -133,8 +151,10 @@ const dagenIn = (jaar: number, maand: number): number =>
 export function leesTijdstip(instant: string): number {
   const delen = INSTANT.exec(instant);
   if (!delen) return NaN;
-  const [jaar, maand, dag, uren, minuten, seconden] = delen.slice(1, 7).map((d) => Number(d ?? 0));
-  const [zoneUren, zoneMinuten] = [Number(delen[10] ?? 0), Number(delen[11] ?? 0)];
+  // De uitgebreide vorm vult groep 1 tot 7, de basisvorm 8 tot 14; daarna de zone.
+  const tijd = delen[1] === undefined ? delen.slice(8, 15) : delen.slice(1, 8);
+  const [jaar, maand, dag, uren, minuten, seconden] = tijd.slice(0, 6).map((d) => Number(d ?? 0));
+  const [zoneUren, zoneMinuten] = [Number(delen[17] ?? 0), Number(delen[18] ?? 0)];
   const klopt =
     maand >= 1 &&
     maand <= 12 &&
@@ -148,8 +168,8 @@ export function leesTijdstip(instant: string): number {
   if (!klopt) return NaN;
   const moment = new Date(0);
   moment.setUTCFullYear(jaar, maand - 1, dag);
-  moment.setUTCHours(uren, minuten, seconden, Number(`${delen[7] ?? ''}000`.slice(0, 3)));
-  const zone = (delen[9] === '-' ? -1 : 1) * (zoneUren * 60 + zoneMinuten);
+  moment.setUTCHours(uren, minuten, seconden, Number(`${tijd[6] ?? ''}000`.slice(0, 3)));
+  const zone = (delen[16] === '-' ? -1 : 1) * (zoneUren * 60 + zoneMinuten);
   return moment.getTime() - zone * 60_000;
 }
 

@@ -1,5 +1,5 @@
 // Palet, marges en de gedeelde stijltabel `st` van alle schermen.
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 export const K = {
   grond: '#0b0c0e',
@@ -33,6 +33,14 @@ export const MIN_DOEL = 48;
 export const SCHAKELAAR = { aan: K.groen, uit: OMLIJNING, knop: K.tekst } as const;
 
 /**
+ * Een lang woord (een adres, een vluchtnummer, een bijzonderheid) mag overal breken. Het
+ * break-word van react-native-web breekt wel, maar verlaagt de minimale breedte in een rij niet:
+ * dan bleef het één regel die de kaart uit liep. De telefoon breekt zelf al zo.
+ */
+export const BREEK: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
+
+/**
  * Zet elke stijl pas bij haar eerste gebruik in het stylesheet van de browser: bij de start heeft
  * alleen het inlogscherm er een paar nodig, de rest komt met de schermen na het inloggen.
  */
@@ -61,7 +69,7 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hoofdTekst: { fontSize: 17, fontWeight: '700', color: K.grond },
+  hoofdTekst: { fontSize: 17, fontWeight: '700', color: K.grond, ...BREEK },
   rand: {
     borderWidth: 1,
     borderColor: OMLIJNING,
@@ -71,7 +79,7 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  randTekst: { fontSize: 15, fontWeight: '700', color: K.tekst },
+  randTekst: { fontSize: 15, fontWeight: '700', color: K.tekst, ...BREEK },
   gevaar: {
     borderWidth: 1,
     borderColor: K.rood,
@@ -82,9 +90,10 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gevaarTekst: { fontSize: 15, fontWeight: '700', color: K.rood },
+  gevaarTekst: { fontSize: 15, fontWeight: '700', color: K.rood, ...BREEK },
   link: { minHeight: MIN_DOEL, justifyContent: 'center', alignItems: 'flex-start' },
-  linkTekst: { fontSize: 14, color: K.zacht, textDecorationLine: 'underline' },
+  knopOnder: { fontSize: 13, color: K.zacht, textAlign: 'center', ...BREEK },
+  linkTekst: { fontSize: 14, color: K.zacht, textDecorationLine: 'underline', ...BREEK },
   kaart: {
     backgroundColor: K.vlak,
     borderWidth: 1,
@@ -93,8 +102,8 @@ export const st = bijGebruik({
     padding: 14,
     gap: 8,
   },
-  etiket: { fontSize: 12, fontWeight: '700' },
-  chip: { fontSize: 12, color: K.zacht },
+  etiket: { fontSize: 12, fontWeight: '700', ...BREEK },
+  chip: { fontSize: 12, color: K.zacht, ...BREEK },
   banner: {
     backgroundColor: K.geelvlak,
     borderWidth: 1,
@@ -116,7 +125,7 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stil: { fontSize: 13, lineHeight: 19, color: K.stil },
+  stil: { fontSize: 13, lineHeight: 19, color: K.stil, ...BREEK },
   // Past een rij niet (grote tekst), dan zakt het laatste deel naar een eigen regel.
   regel: {
     flexDirection: 'row',
@@ -126,10 +135,10 @@ export const st = bijGebruik({
     gap: 8,
   },
   kop2: { fontSize: 18, fontWeight: '700', color: K.tekst, marginTop: 18, marginBottom: 8 },
-  tekst: { fontSize: 15, color: K.tekst },
-  vet: { fontSize: 15, fontWeight: '700', color: K.tekst },
-  groot: { fontSize: 26, fontWeight: '700', color: K.tekst },
-  route: { fontSize: 17, fontWeight: '700', color: K.tekst },
+  tekst: { fontSize: 15, color: K.tekst, ...BREEK },
+  vet: { fontSize: 15, fontWeight: '700', color: K.tekst, ...BREEK },
+  groot: { fontSize: 26, fontWeight: '700', color: K.tekst, ...BREEK },
+  route: { fontSize: 17, fontWeight: '700', color: K.tekst, ...BREEK },
   invoer: {
     backgroundColor: K.vlak,
     borderWidth: 1,

@@ -184,6 +184,15 @@ describe('de teksten van de week', () => {
     expect(samenvatting(week, weekTitel(week, '2026-12-30'))).toBe(tekst);
   });
 
+  it('een som voorbij tien miljoen euro noemt geen bedrag, en geen € 0,00', () => {
+    const veel = Array.from({ length: 1001 }, () => rit('2026-12-22T12:00:00Z', 1_000_000_000));
+    const week = weekVan(veel, '2026-12-21');
+    expect([dagRegel(week.dagen[1]), samenvatting(week, 'Deze week')]).toEqual([
+      expect.not.stringMatching(/€|\d{13}/),
+      expect.not.stringMatching(/€|\d{13}/),
+    ]);
+  });
+
   it('meet elke staaf aan de beste dag, het zakelijke deel binnen de staaf', () => {
     const week = weekVan(
       [

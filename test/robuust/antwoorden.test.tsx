@@ -26,6 +26,7 @@ import { maakEigenRit, maakRitDetail } from '../maakRitDetail';
 import { maakFactuur, maakGeredenRit, maakOverzicht, maakUitbetaling } from '../maakVerdiensten';
 import { volgAppState } from '../hoofd';
 import { nepPortaal, type NepPortaal, type Route } from '../nepportaal';
+import { cijferFouten, tekstenVan } from './cijfers';
 import { nieuweTelling, tabel, type Soort, type Telling } from './telling';
 import { antwoordVan, vervorm } from './vormen';
 
@@ -110,10 +111,12 @@ afterEach(() => {
 // Wat na elke rustpauze op het scherm stond: een kapot antwoord toont zijn NaN vóór het goede
 // antwoord het wegpoetst, dus alleen het eindbeeld bekijken ziet dat nooit.
 const tussenstanden: string[] = [];
+// Alleen wat te lezen of te horen was (teksten en schermlezerlabels), voor de cijfers.
+const tussenteksten: string[] = [];
 
 async function rust() {
   for (let i = 0; i < 4; i++) await act(async () => {});
-  tussenstanden.push(getekend());
+  tussenstanden.push(getekend(tussenteksten));
 }
 
 async function wacht(ms: number) {
@@ -126,11 +129,16 @@ async function wacht(ms: number) {
 const opslag = () =>
   jest.requireMock<{ __kaart: Map<string, string> }>('expo-secure-store').__kaart;
 
+const LABELS = new Set(['accessibilityLabel', 'aria-label', 'placeholder']);
+
 /** De teksten, tekstprops en stijlwaarden van wat er nu getekend is, om verraders in te zoeken. */
-function getekend(): string {
+function getekend(teksten: string[] = []): string {
   const delen: string[] = [];
   const loop = (knoop: unknown): void => {
-    if (typeof knoop === 'string') delen.push(knoop);
+    if (typeof knoop === 'string') {
+      delen.push(knoop);
+      teksten.push(knoop);
+    }
     else if (Array.isArray(knoop)) knoop.forEach(loop);
     else if (knoop !== null && typeof knoop === 'object') {
       const { props = {}, children } = knoop as {
@@ -139,6 +147,7 @@ function getekend(): string {
       };
       for (const [naam, waarde] of Object.entries(props)) {
         if (typeof waarde === 'string') delen.push(`${naam}=${waarde}`);
+        if (typeof waarde === 'string' && LABELS.has(naam)) teksten.push(waarde);
       }
       // Een breedte van "NaN%" of een getal NaN staat in de stijl, niet in de tekst.
       for (const [naam, waarde] of Object.entries(StyleSheet.flatten(props.style as never) ?? {})) {
@@ -155,7 +164,12 @@ function getekend(): string {
 }
 
 /** Wat er in één run misging, naar soort; een verrader telt niet als het antwoord hem zelf bevat. */
-function beoordeel(fout: unknown, scherm: string, antwoord: unknown): [Soort, string][] {
+function beoordeel(
+  fout: unknown,
+  scherm: string,
+  teksten: readonly string[],
+  antwoord: unknown,
+): [Soort, string][] {
   const uit: [Soort, string][] = [];
   if (fout !== null) {
     const tekst = fout instanceof Error ? fout.message : String(fout);
@@ -175,6 +189,10 @@ function beoordeel(fout: unknown, scherm: string, antwoord: unknown): [Soort, st
       uit.push(['verkeerd', `"${verrader}" op het scherm`]);
     }
   }
+  const eigen = tekstenVan(antwoord);
+  for (const fout of new Set(teksten.flatMap((tekst) => cijferFouten(tekst, eigen)))) {
+    uit.push(['verkeerd', fout]);
+  }
   return uit;
 }
 
@@ -193,13 +211,16 @@ async function probeer<T>(
       telling.antwoorden += 1;
       problemen.length = 0;
       tussenstanden.length = 0;
+      tussenteksten.length = 0;
       opslag().clear();
       alert.mockClear();
       let fout: unknown = null;
       let scherm = '';
+      const teksten: string[] = [];
       try {
         await run(antwoord);
-        scherm = [...tussenstanden, getekend()].join('\n');
+        scherm = [...tussenstanden, getekend(teksten)].join('\n');
+        teksten.push(...tussenteksten);
       } catch (gegooid) {
         fout = gegooid;
       } finally {
@@ -209,7 +230,7 @@ async function probeer<T>(
       // Eén echte ronde van de event loop: pas dan meldt Node een onafgehandelde afwijzing, en
       // jest laat de test daarop vallen.
       await new Promise((klaar) => echtDirect(klaar));
-      const mis = beoordeel(fout, scherm, antwoord);
+      const mis = beoordeel(fout, scherm, teksten, antwoord);
       for (const [soort] of mis) telling[soort] += 1;
       if (!CAMPAGNE) {
         expect(mis).toEqual([]);

@@ -184,7 +184,7 @@ describe('links uit teksten van het portaal', () => {
       />,
     );
     fireEvent.press(screen.getByText('Bel 020 12?x'));
-    fireEvent.press(screen.getByText('Mail a@b.nl?body=x'));
+    fireEvent.press(screen.getByText('a@b.nl?body=x'));
     expect(openURL.mock.calls).toEqual([['tel:02012%3Fx'], ['mailto:a@b.nl%3Fbody%3Dx']]);
     openURL.mockRestore();
   });

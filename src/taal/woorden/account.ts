@@ -99,7 +99,7 @@ export const ACCOUNT = catalogus({
   },
   'account.hulp': { nl: 'Hulp', en: 'Help' },
   'account.bel': { nl: 'Bel {nummer}', en: 'Call {nummer}' },
-  'account.mail': { nl: 'Mail {adres}', en: 'Email {adres}' },
+  'account.mail': { nl: 'Mail de chauffeursdienst', en: 'Email driver support' },
   'account.hulppagina': { nl: 'Hulppagina', en: 'Help page' },
   'account.gegevensWijzigen': {
     nl: 'Gegevens wijzigen op de website',
