@@ -1,6 +1,17 @@
 // De ritten over de lijn: het aanbod, de lijsten van ritten en de volledige rit, met hun lezers.
 import type { Positie } from './chauffeur';
-import { aantal, afstand, bedrag, getal, isRecord, regelsPerCode, tekst, teksten, tekstOfNull, waar } from './lezen';
+import {
+  aantal,
+  afstand,
+  bedrag,
+  getal,
+  isRecord,
+  regelsPerCode,
+  tekst,
+  teksten,
+  tekstOfNull,
+  waar,
+} from './lezen';
 
 /**
  * Eén rit in een lijst: de regels van `ritten` in GET "aanbod" en GET "ritten". Een getal is

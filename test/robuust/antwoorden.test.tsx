@@ -138,8 +138,7 @@ function getekend(teksten: string[] = []): string {
     if (typeof knoop === 'string') {
       delen.push(knoop);
       teksten.push(knoop);
-    }
-    else if (Array.isArray(knoop)) knoop.forEach(loop);
+    } else if (Array.isArray(knoop)) knoop.forEach(loop);
     else if (knoop !== null && typeof knoop === 'object') {
       const { props = {}, children } = knoop as {
         props?: Record<string, unknown>;
