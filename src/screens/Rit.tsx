@@ -367,7 +367,8 @@ function Feit({ label, waarde }: { label: string; waarde: string }) {
   return (
     // Een derde, of zo breed als het woord vraagt: "Personen" of "rolstoeltaxi" breekt dan niet
     // midden in het woord. De tussenruimte is opvulling, zodat drie derden precies passen.
-    <View style={{ flexGrow: 1, minWidth: '33.33%', paddingHorizontal: 4 }}>
+    // Nooit breder dan de rij: een voertuignaam zonder spaties breekt dan binnen zijn vak.
+    <View style={{ flexGrow: 1, minWidth: '33.33%', maxWidth: '100%', paddingHorizontal: 4 }}>
       <View style={[st.kaart, { flexGrow: 1, gap: 2, padding: 10 }]}>
         <Stil>{label}</Stil>
         <Text style={st.vet}>{waarde}</Text>

@@ -19,7 +19,9 @@ export function TaalKeuze() {
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel={t('taal.kop')}
-          style={{ flexDirection: 'row', gap: 8 }}
+          // Past een taal niet naast de andere (grote tekst), dan krijgt hij een eigen rij in
+          // plaats van een woord dat midden doorbreekt of zijn knop uit loopt.
+          style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
         >
           {TALEN.map((optie) => (
             <Pressable
@@ -29,7 +31,9 @@ export function TaalKeuze() {
               aria-checked={optie === taal}
               onPress={() => kies(optie)}
               style={{
-                flex: 1,
+                flexGrow: 1,
+                flexBasis: 'auto',
+                paddingHorizontal: 12,
                 minHeight: MIN_DOEL,
                 borderRadius: 12,
                 borderWidth: 1,

@@ -26,7 +26,7 @@ import { maakEigenRit, maakRitDetail } from '../maakRitDetail';
 import { maakFactuur, maakGeredenRit, maakOverzicht, maakUitbetaling } from '../maakVerdiensten';
 import { volgAppState } from '../hoofd';
 import { nepPortaal, type NepPortaal, type Route } from '../nepportaal';
-import { cijferFouten, tekstenVan } from './cijfers';
+import { cijferFouten, tekstenVan, VERRADERS } from './cijfers';
 import { nieuweTelling, tabel, type Soort, type Telling } from './telling';
 import { antwoordVan, vervorm } from './vormen';
 
@@ -66,9 +66,6 @@ const CAMPAGNE = process.env.FUZZ_RUNS !== undefined;
 const problemen: string[] = [];
 const tellingen = new Map<string, Telling>();
 const voorbeelden = new Map<string, string[]>();
-
-// Teksten die alleen op een scherm komen als een getal, datum of object verkeerd werd gelezen.
-const VERRADERS = ['NaN', 'undefined', '[object Object]', 'Invalid Date'];
 
 class Opvang extends Component<{ children: ReactNode }, { fout: boolean }> {
   override state = { fout: false };

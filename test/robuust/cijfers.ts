@@ -8,6 +8,9 @@ const GETAL = /\d[\d.,]*(?:e[+-]\d+)?/gi;
 const MIN_GETAL = /(?<![\p{L}\p{N}])[-−]\s?(?:€\s?)?(\d[\d.,]*)/gu;
 const MIN_AFSTAND = /(?<![\p{L}\p{N}])[-−]\s?\d[\d.,]*\s?km(?!\p{L})/gu;
 
+/** Teksten die alleen op een scherm komen als een getal, datum of object verkeerd werd gelezen. */
+export const VERRADERS = ['NaN', 'undefined', '[object Object]', 'Invalid Date'];
+
 /** Meer cijfers dan op een regel passen: tien miljoen euro met centen heeft er 10. */
 export const MAX_CIJFERS = 12;
 

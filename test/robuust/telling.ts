@@ -1,9 +1,13 @@
 // De telling van een run met willekeurige antwoorden: per bron hoeveel antwoorden er kwamen en
 // wat daarbij misging. Gedeeld door de eigenschapstests en `npm run fuzz`, dat delen optelt.
 
-export type Soort = 'crashes' | 'vangnet' | 'console' | 'verkeerd';
+export type Soort = 'crashes' | 'vangnet' | 'console' | 'verkeerd' | 'layout';
 
-export type Telling = { antwoorden: number } & Record<Soort, number>;
+/** `layout` alleen waar een browser de dozen mat; jest legt niets uit. */
+export type Telling = { antwoorden: number; layout?: number } & Record<
+  Exclude<Soort, 'layout'>,
+  number
+>;
 
 export const nieuweTelling = (): Telling => ({
   antwoorden: 0,
@@ -19,14 +23,22 @@ const KOLOMMEN: [keyof Telling, string][] = [
   ['vangnet', 'vangnet'],
   ['console', 'console.error'],
   ['verkeerd', 'verkeerd getoond'],
+  ['layout', 'layout'],
 ];
+
+/** Alles wat misging: de opdracht faalt als dit boven 0 staat. */
+export const mis = (t: Telling): number =>
+  t.crashes + t.vangnet + t.console + t.verkeerd + (t.layout ?? 0);
 
 /** Telt de delen per bron op; een bron die in meer delen voorkomt, krijgt de som. */
 export function telOp(delen: Iterable<[string, Telling]>): Map<string, Telling> {
   const som = new Map<string, Telling>();
   for (const [bron, deel] of delen) {
     const opgeteld = som.get(bron) ?? nieuweTelling();
-    for (const [kolom] of KOLOMMEN) opgeteld[kolom] += deel[kolom];
+    for (const [kolom] of KOLOMMEN) {
+      const waarde = deel[kolom];
+      if (waarde !== undefined) opgeteld[kolom] = (opgeteld[kolom] ?? 0) + waarde;
+    }
     som.set(bron, opgeteld);
   }
   return som;
@@ -46,7 +58,7 @@ export function tabel(tellingen: Map<string, Telling>): string {
     ...regels.map(([bron, t]) =>
       rij(
         bron,
-        KOLOMMEN.map(([kolom]) => String(t[kolom])),
+        KOLOMMEN.map(([kolom]) => (t[kolom] === undefined ? '–' : String(t[kolom]))),
       ),
     ),
   ].join('\n');

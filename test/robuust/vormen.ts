@@ -74,6 +74,13 @@ export const vreemd: fc.Arbitrary<unknown> = fc.oneof(
     1.5,
     0.30000000000000004,
     1e-7,
+    // Goed gevormd maar onmogelijk: een bedrag van 22 cijfers, een min waar die niets betekent.
+    1e21,
+    -250,
+    -0.4,
+    -3,
+    // Eén woord breder dan elk scherm: een adres van 129 tekens.
+    `${'chauffeursdienst'.repeat(7)}@ravelo.test`,
     {},
     [],
     [null],
