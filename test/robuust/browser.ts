@@ -36,12 +36,17 @@ const goedeVeiling = () => ({
   reden: '',
 });
 
+// Ook de goede antwoorden vragen wat van de opmaak: een adres van 129 tekens zonder spatie op de
+// mailknop, een lange bijzonderheid en een lang vluchtnummer als chip.
+const LANG_ADRES = `${'chauffeursdienst'.repeat(7)}-hulp@ravelo.test`;
+const LANGE_CHIP = 'Rolstoel-met-elektrische-ondersteuning-en-extra-brede-zitting-achterin';
+
 const GOED: Record<string, () => unknown> = {
   app: () => ({
     onderhoud: { aan: false, tekst: '' },
     min_versie: '0.0.1',
     functies: { mijn_ritten: true, verdiensten: true, documenten_uploaden: true },
-    hulp: { telefoon: '020 123 45 67', email: 'hulp@ravelo.test', link: 'https://ravelo.test' },
+    hulp: { telefoon: '020 123 45 67', email: LANG_ADRES, link: 'https://ravelo.test' },
   }),
   ik: () =>
     maakIk({
@@ -50,7 +55,10 @@ const GOED: Record<string, () => unknown> = {
     }),
   aanbod: () => ({
     ritten: [
-      maakRit({ bijzonderheden: ['Rolstoel', 'Hond'], vlucht: 'KL1234' }),
+      maakRit({
+        bijzonderheden: [LANGE_CHIP, 'Hond'],
+        vlucht: 'KL1234-AMS-JFK-via-Reykjavik-Keflavik',
+      }),
       maakRit({ code: 'R-101', soort: 'direct', zakelijk: true }),
     ],
     mag_rijden: true,
