@@ -591,6 +591,19 @@ test(
         assert.equal(await stijl(melding, 'border-top-color'), rgb(GEEL));
         await t.foto('mededeling');
 
+        // Een adres van 129 tekens staat onder de naam van de mailknop en breekt binnen het scherm.
+        const adres = `${'chauffeursdienst'.repeat(7)}-hulp@ravelo.test`;
+        await omgeving.beheer('instellingen', { hulp: { email: adres } });
+        await naarAchtergrondEnTerug(page);
+        await tab(page, 'Account').click();
+        const mail = page.getByRole('button', { name: /^Mail de chauffeursdienst/ });
+        await mail.getByText(adres).waitFor();
+        await mail.scrollIntoViewIfNeeded();
+        const doos = await mail.boundingBox();
+        const breedte = page.viewportSize()?.width ?? 0;
+        assert.ok(doos && doos.x >= 0 && doos.x + doos.width <= breedte, 'de mailknop past');
+        await t.foto('hulp-lang-adres');
+
         const onderhoud = 'We werken aan het portaal. Over een kwartier kun je weer verder.';
         await omgeving.beheer('instellingen', { onderhoud: { aan: true, tekst: onderhoud } });
         await naarAchtergrondEnTerug(page);

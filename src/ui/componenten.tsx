@@ -51,7 +51,13 @@ export function Knop({
       aria-busy={bezig}
       disabled={dicht}
       onPress={op}
-      style={({ pressed }) => [vorm.doos, { opacity: dicht ? 0.5 : pressed ? 0.8 : 1 }, stijl]}
+      style={({ pressed }) => [
+        vorm.doos,
+        // Met een adres eronder wordt de knop hoger dan 48; dan ruimte boven en onder de tekst.
+        onder ? { paddingVertical: 10, gap: 2 } : null,
+        { opacity: dicht ? 0.5 : pressed ? 0.8 : 1 },
+        stijl,
+      ]}
     >
       {bezig ? (
         <ActivityIndicator color={soort === 'hoofd' ? K.grond : K.tekst} />
@@ -140,13 +146,12 @@ export function Chip({ tekst }: { tekst: string }) {
         borderRadius: 999,
         paddingHorizontal: 10,
         paddingVertical: 4,
-        // Een chip blijft één regel: wat niet past, eindigt op "…" binnen de kaart.
+        // Nooit breder dan zijn rij: wat niet past, breekt binnen de chip (ook een woord zonder
+        // spaties), in plaats van "…" die bij grote tekst elke gewone bijzonderheid afkapt.
         maxWidth: '100%',
       }}
     >
-      <Text style={st.chip} numberOfLines={1}>
-        {tekst}
-      </Text>
+      <Text style={st.chip}>{tekst}</Text>
     </View>
   );
 }

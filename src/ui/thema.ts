@@ -69,7 +69,7 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hoofdTekst: { fontSize: 17, fontWeight: '700', color: K.grond, ...BREEK },
+  hoofdTekst: { fontSize: 17, fontWeight: '700', color: K.grond },
   rand: {
     borderWidth: 1,
     borderColor: OMLIJNING,
@@ -79,7 +79,7 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  randTekst: { fontSize: 15, fontWeight: '700', color: K.tekst, ...BREEK },
+  randTekst: { fontSize: 15, fontWeight: '700', color: K.tekst },
   gevaar: {
     borderWidth: 1,
     borderColor: K.rood,
@@ -90,10 +90,10 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gevaarTekst: { fontSize: 15, fontWeight: '700', color: K.rood, ...BREEK },
+  gevaarTekst: { fontSize: 15, fontWeight: '700', color: K.rood },
   link: { minHeight: MIN_DOEL, justifyContent: 'center', alignItems: 'flex-start' },
   knopOnder: { fontSize: 13, color: K.zacht, textAlign: 'center', ...BREEK },
-  linkTekst: { fontSize: 14, color: K.zacht, textDecorationLine: 'underline', ...BREEK },
+  linkTekst: { fontSize: 14, color: K.zacht, textDecorationLine: 'underline' },
   kaart: {
     backgroundColor: K.vlak,
     borderWidth: 1,
@@ -102,7 +102,7 @@ export const st = bijGebruik({
     padding: 14,
     gap: 8,
   },
-  etiket: { fontSize: 12, fontWeight: '700', ...BREEK },
+  etiket: { fontSize: 12, fontWeight: '700' },
   chip: { fontSize: 12, color: K.zacht, ...BREEK },
   banner: {
     backgroundColor: K.geelvlak,
@@ -125,7 +125,7 @@ export const st = bijGebruik({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stil: { fontSize: 13, lineHeight: 19, color: K.stil, ...BREEK },
+  stil: { fontSize: 13, lineHeight: 19, color: K.stil },
   // Past een rij niet (grote tekst), dan zakt het laatste deel naar een eigen regel.
   regel: {
     flexDirection: 'row',
@@ -135,10 +135,10 @@ export const st = bijGebruik({
     gap: 8,
   },
   kop2: { fontSize: 18, fontWeight: '700', color: K.tekst, marginTop: 18, marginBottom: 8 },
-  tekst: { fontSize: 15, color: K.tekst, ...BREEK },
-  vet: { fontSize: 15, fontWeight: '700', color: K.tekst, ...BREEK },
-  groot: { fontSize: 26, fontWeight: '700', color: K.tekst, ...BREEK },
-  route: { fontSize: 17, fontWeight: '700', color: K.tekst, ...BREEK },
+  tekst: { fontSize: 15, color: K.tekst },
+  vet: { fontSize: 15, fontWeight: '700', color: K.tekst },
+  groot: { fontSize: 26, fontWeight: '700', color: K.tekst },
+  route: { fontSize: 17, fontWeight: '700', color: K.tekst },
   invoer: {
     backgroundColor: K.vlak,
     borderWidth: 1,
