@@ -603,6 +603,7 @@ test(
         const breedte = page.viewportSize()?.width ?? 0;
         assert.ok(doos && doos.x >= 0 && doos.x + doos.width <= breedte, 'de mailknop past');
         await t.foto('hulp-lang-adres');
+        await omgeving.beheer('instellingen', { hulp: origineel.hulp });
 
         const onderhoud = 'We werken aan het portaal. Over een kwartier kun je weer verder.';
         await omgeving.beheer('instellingen', { onderhoud: { aan: true, tekst: onderhoud } });

@@ -150,10 +150,13 @@ function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
             const stuk = document.createRange();
             stuk.setStart(knoop, w.index);
             stuk.setEnd(knoop, w.index + w[0].length);
-            const regels = new Set(
-              Array.from(stuk.getClientRects(), (d) => Math.round(d.top)).filter(Number.isFinite),
-            );
-            if (regels.size > 1) uit.gebroken.push(`${naam.get(el)}: "${w[0]}"`);
+            const delen = Array.from(stuk.getClientRects());
+            const regels = new Set(delen.map((d) => Math.round(d.top)).filter(Number.isFinite));
+            // Een woord breder dan zijn tekst (een adres van 129 tekens) moet wel breken.
+            const breed = delen.reduce((som, d) => som + d.width, 0);
+            if (regels.size > 1 && breed <= el.clientWidth + 1) {
+              uit.gebroken.push(`${naam.get(el)}: "${w[0]}"`);
+            }
           }
         }
       }

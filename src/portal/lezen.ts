@@ -28,25 +28,29 @@ export const GRENS_CENT = 1_000_000_000;
 // Verder dan rond de aarde rijdt geen taxi; daarboven is het geen afstand meer maar een fout.
 export const GRENS_KM = 100_000;
 
-const heleCenten = (waarde: unknown): waarde is number =>
-  Number.isSafeInteger(waarde) && Math.abs(waarde as number) <= GRENS_CENT;
+const heleCenten = (waarde: unknown): number | null =>
+  Number.isSafeInteger(waarde) && Math.abs(waarde as number) <= GRENS_CENT
+    ? (waarde as number) + 0
+    : null;
 
 /**
  * Een bedrag dat nooit negatief kan zijn (wat de chauffeur krijgt, een bod, een vergoeding):
  * hele centen van 0 tot de grens. 1e21 of 1e308 zou honderden cijfers breed staan, -250 als
  * "Jij krijgt € -2,50"; zo'n veld telt als geen bedrag. +0 maakt van -0 gewoon 0.
  */
-export const bedrag = (waarde: unknown): number | null =>
-  heleCenten(waarde) && waarde >= 0 ? waarde + 0 : null;
+export const bedrag = (waarde: unknown): number | null => {
+  const cent = heleCenten(waarde);
+  return cent !== null && cent >= 0 ? cent : null;
+};
 
 /** Een saldo dat echt negatief kan zijn (de volgende uitbetaling, een creditfactuur, een correctie). */
-export const saldo = (waarde: unknown): number | null => (heleCenten(waarde) ? waarde + 0 : null);
+export const saldo = heleCenten;
 
 /** Een afstand in km: eindig, niet negatief en op aarde; anders valt hij weg. */
 export const afstand = (waarde: unknown): number | null =>
   typeof waarde === 'number' && waarde >= 0 && waarde <= GRENS_KM ? waarde + 0 : null;
 
-// Een aantal van zestien cijfers is geen aantal; ook het is een getal dat op een regel moet passen.
+// Een aantal van zestien cijfers is geen aantal meer en past op geen regel.
 const GRENS_AANTAL = GRENS_CENT;
 
 /**

@@ -31,8 +31,9 @@ export function TaalKeuze() {
               aria-checked={optie === taal}
               onPress={() => kies(optie)}
               style={{
+                // Even breed zolang ze naast elkaar passen; een langere naam dan 140 schuift door.
                 flexGrow: 1,
-                flexBasis: 'auto',
+                flexBasis: 140,
                 paddingHorizontal: 12,
                 minHeight: MIN_DOEL,
                 borderRadius: 12,

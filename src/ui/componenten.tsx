@@ -63,7 +63,7 @@ export function Knop({
         <ActivityIndicator color={soort === 'hoofd' ? K.grond : K.tekst} />
       ) : (
         <>
-          <Text style={vorm.tekst}>{tekst}</Text>
+          <Text style={onder ? [vorm.tekst, st.midden] : vorm.tekst}>{tekst}</Text>
           {onder ? <Text style={st.knopOnder}>{onder}</Text> : null}
         </>
       )}

@@ -37,8 +37,7 @@ export const SCHAKELAAR = { aan: K.groen, uit: OMLIJNING, knop: K.tekst } as con
  * break-word van react-native-web breekt wel, maar verlaagt de minimale breedte in een rij niet:
  * dan bleef het één regel die de kaart uit liep. De telefoon breekt zelf al zo.
  */
-export const BREEK: TextStyle =
-  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
+const BREEK: TextStyle = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
 
 /**
  * Zet elke stijl pas bij haar eerste gebruik in het stylesheet van de browser: bij de start heeft
@@ -93,6 +92,7 @@ export const st = bijGebruik({
   gevaarTekst: { fontSize: 15, fontWeight: '700', color: K.rood },
   link: { minHeight: MIN_DOEL, justifyContent: 'center', alignItems: 'flex-start' },
   knopOnder: { fontSize: 13, color: K.zacht, textAlign: 'center', ...BREEK },
+  midden: { textAlign: 'center' },
   linkTekst: { fontSize: 14, color: K.zacht, textDecorationLine: 'underline' },
   kaart: {
     backgroundColor: K.vlak,
