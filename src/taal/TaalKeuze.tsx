@@ -31,9 +31,11 @@ export function TaalKeuze() {
               aria-checked={optie === taal}
               onPress={() => kies(optie)}
               style={{
-                // Even breed zolang ze naast elkaar passen; een langere naam dan 140 schuift door.
+                // Even breed zolang ze naast elkaar passen; een bredere naam (grote tekst) schuift
+                // naar een eigen rij.
                 flexGrow: 1,
-                flexBasis: 140,
+                flexBasis: 'auto',
+                minWidth: 140,
                 paddingHorizontal: 12,
                 minHeight: MIN_DOEL,
                 borderRadius: 12,
