@@ -197,11 +197,15 @@ describe('Rit: blokken en knop per rit', () => {
       'eigen, afgerond zonder volgende',
       {
         rit: maakEigenRit({ status: 'afgerond', volgende: undefined, kan_teruggeven: false }),
-        toont: ['Jij krijgt', '€ 64,50'],
+        // Voorbij: geen ophaaltijd, geen bellen, wel wat hij verdiende.
+        toont: ['Rit afgerond', 'Je verdiende', '€ 64,50', 'marieke'],
         niet: [
           'Navigeer naar bestemming',
           'Navigeer naar ophaaladres',
           'Rit teruggeven (kost € 2,50)',
+          'Bel',
+          '09:30 ophalen',
+          'Jij krijgt',
         ],
         knop: null,
       },
@@ -270,6 +274,27 @@ describe('Rit: blokken en knop per rit', () => {
     expect(gestuurd.map(({ pad, body }) => ({ pad, body }))).toEqual(
       geval.knop.stuurt ? [geval.knop.stuurt] : [],
     );
+  });
+});
+
+describe('Rit: afronden', () => {
+  it('na "Rit afgerond" staat de rit als voorbij, met het verdiende bedrag en zonder bellen', async () => {
+    portaal.zet('POST ritten/RV-1001/status', {
+      body: maakEigenRit({ status: 'afgerond', volgende: undefined, kan_teruggeven: false }),
+    });
+    await toonGeladen(maakEigenRit({ status: 'opgehaald', volgende: 'afgerond' }));
+    expect(screen.getByRole('button', { name: 'Bel' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rit afgerond' }));
+    await screen.findByText('Je verdiende');
+
+    expect(screen.getByRole('heading', { name: 'Rit afgerond' })).toBeOnTheScreen();
+    // Alleen de weg terug: geen bellen, navigeren of volgende stap meer.
+    const knoppen = screen.getAllByRole('button');
+    expect(knoppen).toHaveLength(1);
+    expect(knoppen[0]).toHaveTextContent('‹ Terug');
+    expect(screen.queryByText('09:30 ophalen')).not.toBeOnTheScreen();
+    expect(screen.getByText('€ 64,50')).toBeOnTheScreen();
   });
 });
 

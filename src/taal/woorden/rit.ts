@@ -9,6 +9,8 @@ export const RIT = catalogus({
   'rit.meld.onderweg': { nl: 'Ik ben onderweg', en: "I'm on my way" },
   'rit.meld.opgehaald': { nl: 'Klant is ingestapt', en: 'Customer is on board' },
   'rit.meld.afgerond': { nl: 'Rit afgerond', en: 'Ride completed' },
+  'rit.afgerond': { nl: 'Rit afgerond', en: 'Ride completed' },
+  'rit.verdiend': { nl: 'Je verdiende', en: 'You earned' },
   'rit.akkoord': {
     nl: 'Ik ga akkoord: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.',
     en: 'I agree: payout after the client has paid, at least 14 days after the ride.',
