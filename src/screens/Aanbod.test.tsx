@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { maakRit, maakVeilingRit } from '../../test/maakRit';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
 import type { AanbodAntwoord } from '../portal/ritten';
-import { Aanbod, metVorigeRitten } from './Aanbod';
+import { Aanbod, metVorigeRitten, type AanbodStand } from './Aanbod';
 
 const KOP_NIET_RIJDEN = 'Je kunt nog geen ritten aannemen';
 const REDEN = 'Je KvK-uittreksel ontbreekt nog.';
@@ -174,6 +174,46 @@ describe('filter', () => {
     await toon({ positieOk });
     fireEvent.press(screen.getByRole('radio', { name: 'Direct' }));
     expect(screen.getByText(tekst)).toBeOnTheScreen();
+  });
+
+  describe('terug van een rit', () => {
+    // Het geheugen zoals de wortel het geeft: één stand, die het scherm leest en schrijft.
+    function geheugen(begin: AanbodStand | null) {
+      let stand = begin;
+      return { lees: () => stand, bewaar: jest.fn((nieuw: AanbodStand) => (stand = nieuw)) };
+    }
+    const lijst = () => screen.UNSAFE_getByType(FlatList);
+
+    it('opent op het filter en de plek van toen, zodra de ritten er staan', async () => {
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+      const laat = later();
+      nepPortaal({ 'GET aanbod': laat.route });
+      await toon({ geheugen: geheugen({ filter: 'direct', y: 640 }) });
+      expect(screen.getByRole('radio', { name: 'Direct' })).toBeChecked();
+      // Zonder ritten is er nog niets om naar te scrollen.
+      fireEvent(lijst(), 'contentSizeChange', 390, 300);
+      expect(scroll).not.toHaveBeenCalled();
+
+      await act(async () => laat.los({ body: aanbod({ ritten }) }));
+      expect(toontKaart('D')).toBe(true);
+      expect(toontKaart('V')).toBe(false);
+      fireEvent(lijst(), 'contentSizeChange', 390, 2400);
+      fireEvent(lijst(), 'contentSizeChange', 390, 2600);
+      // Eén keer: daarna scrolt de chauffeur zelf.
+      expect(scroll.mock.calls).toEqual([[{ offset: 640, animated: false }]]);
+      scroll.mockRestore();
+    });
+
+    it('schrijft filter en scrollpositie weg terwijl de chauffeur kiest en scrolt', async () => {
+      nepPortaal({ 'GET aanbod': { body: aanbod({ ritten }) } });
+      const g = geheugen(null);
+      await toon({ geheugen: g });
+      fireEvent.press(screen.getByRole('radio', { name: 'Vooraf' }));
+      fireEvent.scroll(lijst(), { nativeEvent: { contentOffset: { x: 0, y: 320 } } });
+      expect(g.lees()).toEqual({ filter: 'vooraf', y: 320 });
+      fireEvent.press(screen.getByRole('radio', { name: 'Alles' }));
+      expect(g.lees()).toEqual({ filter: 'alles', y: 320 });
+    });
   });
 
   it('staat weer op Alles als het scherm opnieuw opent', async () => {
