@@ -10,12 +10,17 @@ export const HOOFD = catalogus({
   'locatie.uit': { nl: 'Zet je locatie aan', en: 'Turn on your location' },
   'locatie.zoekt': { nl: 'Locatie zoeken...', en: 'Finding location...' },
   'onderhoud.kop': { nl: 'Even geduld', en: 'One moment' },
+  'onderhoud.jouwRit': { nl: 'Je rit', en: 'Your ride' },
+  'onderhoud.ritUitleg': {
+    nl: 'Rij hem gewoon verder. Na het onderhoud meld je de volgende stap in de app.',
+    en: 'Carry on with the ride. After the maintenance, report the next step in the app.',
+  },
   'bijwerken.kop': { nl: 'Werk de app bij', en: 'Update the app' },
   'bijwerken.tekst': {
     nl: 'Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan.',
     en: 'There is a new version of Ravelo Chauffeur. Update the app to continue.',
   },
-  'bijwerken.winkel': { nl: 'Naar Google Play', en: 'To Google Play' },
+  'bijwerken.winkel': { nl: 'Naar Google Play', en: 'Go to Google Play' },
   'hoofd.beschikbaar': { nl: 'Beschikbaar', en: 'Available' },
   'hoofd.beschikbaarLabel': { nl: 'Beschikbaar voor ritten', en: 'Available for rides' },
   'hoofd.strookSluiten': { nl: 'Tik om te sluiten', en: 'Tap to close' },
