@@ -385,4 +385,26 @@ describe('kaarten', () => {
     expect(plek(KOP_UITBETALING)).toBeLessThan(plek('Alles'));
     expect(plek('Alles')).toBeLessThan(plek('Utrecht Centraal → Schiphol'));
   });
+
+  // Een chauffeur die nog niet mag rijden, krijgt van aanbod en veiling dezelfde reden.
+  it.each([
+    ['dezelfde reden één keer, onder de kop van het aanbod', REDEN, 0],
+    ['een andere reden ook in de veiling', 'Zet "Beschikbaar" aan om mee te bieden.', 1],
+  ])('toont %s', async (_, veilingReden, veilingBanners) => {
+    nepPortaal({
+      'GET aanbod': { body: aanbod({ mag_rijden: false }) },
+      'GET veiling': () => ({
+        body: {
+          server_tijd: new Date(Date.now()).toISOString(),
+          veilingen: [maakVeilingRit()],
+          mag_bieden: false,
+          reden: veilingReden,
+        },
+      }),
+    });
+    await toon();
+    expect(screen.getAllByText(REDEN)).toHaveLength(1);
+    expect(screen.getByText(KOP_NIET_RIJDEN)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Je kijkt mee in de veiling')).toHaveLength(veilingBanners);
+  });
 });

@@ -157,9 +157,10 @@ export function Aanbod({
   const leeg = ritten.length === 0 ? leegTekst(antwoord, positieOk, t) : null;
 
   // Eén element zolang niets erin verandert: zo tekent de kop (en de veiling) niet mee met de lijst.
+  const gezegd = banner?.tekst;
   const veiling = useMemo(
-    () => <Veiling open={vasteOpen} fout={vasteFout} elkeS={veilingS} />,
-    [vasteOpen, vasteFout, veilingS],
+    () => <Veiling open={vasteOpen} fout={vasteFout} elkeS={veilingS} gezegd={gezegd} />,
+    [vasteOpen, vasteFout, veilingS, gezegd],
   );
   const kop = useMemo(
     () => (
