@@ -274,6 +274,21 @@ test(
       assert.ok(soorten.length > 0 && soorten.every((s) => s === 'direct'), `${soorten}`);
       await t.foto('filter-direct');
 
+      // Waar de lijst stond toen hij de rit opende: terug staat hij daar weer.
+      const lijstVan = (code: string) =>
+        page.getByTestId(`ritkaart.${code}`).evaluate((kaart) => {
+          let plek: Element | null = kaart.parentElement;
+          while (
+            plek &&
+            getComputedStyle(plek).overflowY !== 'auto' &&
+            getComputedStyle(plek).overflowY !== 'scroll'
+          ) {
+            plek = plek.parentElement;
+          }
+          return plek ? plek.scrollTop : 0;
+        });
+      await page.getByTestId(`ritkaart.${rit.code}`).scrollIntoViewIfNeeded();
+      const scrollVoor = await lijstVan(rit.code);
       await page.getByTestId(`ritkaart.${rit.code}`).click();
       await tekst(page, 'Straat en huisnummer na aannemen').waitFor();
       await tekst(page, 'Jij krijgt · vaste prijs').waitFor();
@@ -315,6 +330,33 @@ test(
       assert.equal(rit.status, 'onderweg');
       await t.foto('rit-onderweg');
 
+      // Onderhoud met de klant onderweg: de rit blijft in beeld, zonder stap om te melden.
+      const instellingen = structuredClone(omgeving.portaal.wereld.app);
+      try {
+        await omgeving.beheer('instellingen', {
+          onderhoud: { aan: true, tekst: 'We werken aan het portaal.' },
+        });
+        await naarAchtergrondEnTerug(page);
+        await tekst(page, 'Even geduld').waitFor();
+        const lopend = page.getByTestId('onderhoud.rit');
+        await tekst(lopend, rit.klant).waitFor();
+        await knop(lopend, 'Bel').waitFor();
+        await knop(lopend, 'Navigeer naar ophaaladres').waitFor();
+        assert.equal(
+          await knop(page, 'Klant is ingestapt').count(),
+          0,
+          'geen stap tijdens onderhoud',
+        );
+        await t.foto('onderhoud-met-rit');
+        await toon(knop(lopend, 'Navigeer naar ophaaladres'));
+        await t.foto('onderhoud-met-rit-onder');
+      } finally {
+        await omgeving.beheer('instellingen', instellingen);
+      }
+      await knop(page, 'Opnieuw proberen').click();
+      await knop(page, 'Klant is ingestapt').waitFor();
+      assert.equal(rit.status, 'onderweg');
+
       await knop(page, 'Klant is ingestapt').click();
       await knop(page, 'Rit afgerond').waitFor();
       await t.foto('rit-klant-ingestapt');
@@ -350,9 +392,24 @@ test(
           `stap ${stap} is groen`,
         );
       }
+      // Voorbij: wat hij verdiende, geen bellen meer.
+      await page.getByRole('heading', { name: 'Rit afgerond', exact: true }).waitFor();
+      await tekst(page, 'Je verdiende').waitFor();
+      assert.equal(await knop(page, 'Bel').count(), 0, 'niet meer bellen na afronden');
       await t.foto('rit-afgerond');
 
       await knop(page, '‹ Terug').click();
+      const direct = page.getByRole('radio', { name: 'Direct', exact: true });
+      await direct.waitFor();
+      assert.ok(await gekozen(direct, 'Direct'), 'terug van de rit staat het filter nog op Direct');
+      const andere = getoond.find((id) => id !== `ritkaart.${rit.code}`);
+      if (scrollVoor > 0 && andere) {
+        await wachtTot(
+          async () => (await lijstVan(andere.slice('ritkaart.'.length))) > 0,
+          'terug op de plek in de lijst',
+        );
+      }
+      await t.foto('terug-in-aanbod');
       await tab(page, 'Mijn ritten').click();
       const mijn = page.getByTestId(`ritkaart.${rit.code}`);
       await tekst(mijn, 'AFGEROND').waitFor();
@@ -585,11 +642,21 @@ test(
         await omgeving.beheer('instellingen', {
           mededeling: { tekst: mededeling, soort: 'let_op' },
         });
+        // Op een kleine telefoon (360 × 640) nam hij bij grote tekst een derde van het scherm.
+        await page.setViewportSize({ width: 360, height: 640 });
         await naarAchtergrondEnTerug(page);
-        const melding = page.getByRole('alert').filter({ hasText: mededeling });
+        // Bij grote tekst klapt hij in tot één regel; een tik klapt hem open.
+        const ingeklapt = knop(page, 'Mededeling ▸ tik om te lezen');
+        await page.getByTestId('mededeling').waitFor();
+        if ((await ingeklapt.count()) > 0) {
+          await t.foto('mededeling-ingeklapt');
+          await ingeklapt.click();
+        }
+        const melding = page.getByTestId('mededeling').filter({ hasText: mededeling });
         await melding.waitFor();
         assert.equal(await stijl(melding, 'border-top-color'), rgb(GEEL));
         await t.foto('mededeling');
+        await page.setViewportSize({ width: 390, height: 844 });
 
         const onderhoud = 'We werken aan het portaal. Over een kwartier kun je weer verder.';
         await omgeving.beheer('instellingen', { onderhoud: { aan: true, tekst: onderhoud } });
@@ -615,6 +682,13 @@ test(
         ).waitFor();
         await knop(page, 'Naar Google Play').waitFor();
         await t.foto('bijwerken');
+
+        // Zonder winkellink blijft er een volgende stap: de support mailen.
+        await omgeving.beheer('instellingen', { winkel: { android: '' } });
+        await naarAchtergrondEnTerug(page);
+        await knop(page, 'Naar Google Play').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: /^Mail .+@.+/ }).waitFor();
+        await t.foto('bijwerken-zonder-winkel');
 
         // Na het bijwerken start de app opnieuw, met de sessie van voor de update.
         await omgeving.beheer('instellingen', origineel);

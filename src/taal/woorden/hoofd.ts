@@ -24,5 +24,8 @@ export const HOOFD = catalogus({
   'hoofd.beschikbaar': { nl: 'Beschikbaar', en: 'Available' },
   'hoofd.beschikbaarLabel': { nl: 'Beschikbaar voor ritten', en: 'Available for rides' },
   'hoofd.strookSluiten': { nl: 'Tik om te sluiten', en: 'Tap to close' },
+  'mededeling.dicht': { nl: 'Mededeling ▸ tik om te lezen', en: 'Announcement ▸ tap to read' },
+  'mededeling.openHint': { nl: 'Tik om te lezen', en: 'Tap to read' },
+  'mededeling.dichtHint': { nl: 'Tik om in te klappen', en: 'Tap to fold' },
   'hoofd.vast': { nl: 'Dit scherm liep vast.', en: 'This screen got stuck.' },
 });
