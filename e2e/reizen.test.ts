@@ -107,6 +107,9 @@ async function reis(nummer: number, stappen: (t: Telefoon) => Promise<void>): Pr
   }
 }
 
+/** Een ritcode zoals de app hem toont: met een woordverbinder na het streepje, dat niet breekt. */
+const heleCode = (code: string) => code.replace(/-/g, '-\u2060');
+
 // Een beschikbare chauffeur krijgt in de browser eerlijk te horen dat delen op de achtergrond
 // daar niet kan: rustig, en één keer per run.
 const GEEN_ACHTERGROND = 'Locatie delen op de achtergrond kan niet in de browser.';
@@ -401,7 +404,7 @@ test(
       await knop(page, '‹ Terug').click();
       const direct = page.getByRole('radio', { name: 'Direct', exact: true });
       await direct.waitFor();
-      assert.ok(await gekozen(direct, 'Direct'), 'terug van de rit staat het filter nog op Direct');
+      assert.ok(await direct.isChecked(), 'terug van de rit staat het filter nog op Direct');
       const andere = getoond.find((id) => id !== `ritkaart.${rit.code}`);
       if (scrollVoor > 0 && andere) {
         await wachtTot(
@@ -417,7 +420,7 @@ test(
 
       await tab(page, 'Verdiensten').click();
       await tekst(page, 'Gereden ritten').waitFor();
-      const regel = page.getByText(new RegExp(` · ${rit.code} · zakelijk$`));
+      const regel = page.getByText(new RegExp(` · ${heleCode(rit.code)} · zakelijk$`));
       await tekst(page, `${rit.van.naam} → ${rit.naar.naam}`).first().waitFor();
       await toon(regel);
       await t.foto('verdiensten-gereden');
@@ -515,7 +518,7 @@ test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { time
     assert.deepEqual([...getoond], [gewonnen]);
 
     // 900 ms later opent de app de gewonnen rit.
-    await page.getByText(new RegExp(`^DIRECT · .+ · ${winnen.code}$`)).waitFor();
+    await page.getByText(new RegExp(`^DIRECT · .+ · ${heleCode(winnen.code)}$`)).waitFor();
     await knop(page, 'Ik ben onderweg').waitFor();
     await t.foto('veiling-rit-open');
   }),
@@ -647,8 +650,8 @@ test(
         await naarAchtergrondEnTerug(page);
         // Bij grote tekst klapt hij in tot één regel; een tik klapt hem open.
         const ingeklapt = knop(page, 'Mededeling ▸ tik om te lezen');
-        await page.getByTestId('mededeling').waitFor();
-        if ((await ingeklapt.count()) > 0) {
+        if (groot) {
+          await ingeklapt.waitFor();
           await t.foto('mededeling-ingeklapt');
           await ingeklapt.click();
         }

@@ -301,14 +301,22 @@ describe('Rit: afronden', () => {
 describe('Rit: inhoud van de rit', () => {
   it('toont soort, datum, code, ophaaltijd en omvang', async () => {
     await toonGeladen(maakRitDetail());
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-1001')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20601001')).toBeOnTheScreen();
     expect(screen.getByText('09:30 ophalen')).toBeOnTheScreen();
     expect(screen.getByText('42,5 km · 38 min')).toBeOnTheScreen();
   });
 
+  it('laat code en bedrag niet over twee regels breken', async () => {
+    await toonGeladen(maakRitDetail({ code: 'R-10002', chauffeur_cent: 11800 }));
+    const zoals = { normalizer: (tekst: string) => tekst };
+    // Een woordverbinder na het streepje, een harde spatie na het euroteken.
+    expect(screen.getByText(/· R-\u206010002$/, zoals)).toBeOnTheScreen();
+    expect(screen.getByText('€\u00a0118,00', zoals)).toBeOnTheScreen();
+  });
+
   it.each([
-    ['direct', 'DIRECT · zaterdag 14 maart · RV-1001'],
-    ['later', 'VOORAF · zaterdag 14 maart · RV-1001'],
+    ['direct', 'DIRECT · zaterdag 14 maart · RV-\u20601001'],
+    ['later', 'VOORAF · zaterdag 14 maart · RV-\u20601001'],
   ])('soort %s in de soortregel', async (soort, regel) => {
     await toonGeladen(maakRitDetail({ soort }));
     expect(screen.getByText(regel)).toBeOnTheScreen();
@@ -468,11 +476,11 @@ describe('Rit: laden', () => {
     screen.rerender(<Rit code="RV-1001" ik={ik} {...props} terug={jest.fn()} />);
     screen.rerender(<Rit code="RV-2002" ik={ik} {...props} terug={jest.fn()} />);
     await act(async () => {});
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-1001')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20601001')).toBeOnTheScreen();
 
     await act(async () => nieuw.los({ body: maakRitDetail({ code: 'RV-2002', zakelijk: true }) }));
     await act(async () => oud.los({ body: maakRitDetail({ km: 99 }) }));
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-2002')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20602002')).toBeOnTheScreen();
     expect(screen.queryByText('99 km · 38 min')).not.toBeOnTheScreen();
     // Het akkoord blijft staan bij een andere code.
     expect(knop()).toBeEnabled();

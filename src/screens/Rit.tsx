@@ -21,6 +21,7 @@ import {
 } from '../ui/formaat';
 import { K, MIN_DOEL, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
+import { ongebroken } from '../ui/ongebroken';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, VERTALERS, type VasteSleutel } from '../taal/vertaal';
@@ -206,7 +207,7 @@ export function Rit({
           {t('rit.kop', {
             soort: rit.soort === 'direct' ? t('rit.direct') : t('rit.vooraf'),
             datum: datum(rit.ophaaltijd, taal),
-            code: rit.code,
+            code: ongebroken(rit.code),
           })}
         </Stil>
         <Text role="heading" aria-level={1} style={[st.groot, klaar && { color: K.groen }]}>
@@ -309,7 +310,7 @@ export function Rit({
             style={st.groot}
             accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
           >
-            {euroOfNiets(rit.chauffeur_cent)}
+            {ongebroken(euroOfNiets(rit.chauffeur_cent))}
           </Text>
         </View>
         {knop ? (

@@ -7,6 +7,7 @@ import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
 import { euroOfNiets, feitenregel, km, tijd, wanneer, gesproken } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
+import { ongebroken } from '../ui/ongebroken';
 import { st } from '../ui/thema';
 
 // Open of nog onderweg: alleen dan nodigt de kaart uit tot iets (de minuten, de accentrand, de
@@ -105,7 +106,7 @@ const KaartInhoud = memo(function KaartInhoud({
             style={[st.vet, { fontSize: 18 }]}
             accessibilityLabel={gesproken(euroOfNiets(r.chauffeur_cent), taal)}
           >
-            {euroOfNiets(r.chauffeur_cent)}
+            {ongebroken(euroOfNiets(r.chauffeur_cent))}
           </Text>
         </View>
       </Regel>

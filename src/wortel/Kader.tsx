@@ -111,7 +111,7 @@ export function Tabbalk({
     >
       <View
         accessibilityRole="tablist"
-        style={{ flexDirection: 'row', flexWrap: 'wrap', flexGrow: 1 }}
+        style={{ width: '100%', flexDirection: 'row', flexWrap: 'wrap' }}
       >
         {tabs.map((blad) => {
           const gekozen = blad.sleutel === tab;
