@@ -9,7 +9,7 @@ export const HOOFD = catalogus({
   'locatie.aan': { nl: 'Locatie aan', en: 'Location on' },
   'locatie.uit': { nl: 'Zet je locatie aan', en: 'Turn on your location' },
   'locatie.zoekt': { nl: 'Locatie zoeken...', en: 'Finding location...' },
-  'onderhoud.kop': { nl: 'Even geduld', en: 'One moment' },
+  'onderhoud.kop': { nl: 'Even geduld', en: 'Please bear with us' },
   'onderhoud.jouwRit': { nl: 'Je rit', en: 'Your ride' },
   'onderhoud.ritUitleg': {
     nl: 'Rij hem gewoon verder. Na het onderhoud meld je de volgende stap in de app.',
@@ -26,6 +26,6 @@ export const HOOFD = catalogus({
   'hoofd.strookSluiten': { nl: 'Tik om te sluiten', en: 'Tap to close' },
   'mededeling.dicht': { nl: 'Mededeling ▸ tik om te lezen', en: 'Announcement ▸ tap to read' },
   'mededeling.openHint': { nl: 'Tik om te lezen', en: 'Tap to read' },
-  'mededeling.dichtHint': { nl: 'Tik om in te klappen', en: 'Tap to fold' },
-  'hoofd.vast': { nl: 'Dit scherm liep vast.', en: 'This screen got stuck.' },
+  'mededeling.dichtHint': { nl: 'Tik om in te klappen', en: 'Tap to collapse' },
+  'hoofd.vast': { nl: 'Dit scherm liep vast.', en: 'This screen ran into a problem.' },
 });
