@@ -277,21 +277,20 @@ test(
       assert.ok(soorten.length > 0 && soorten.every((s) => s === 'direct'), `${soorten}`);
       await t.foto('filter-direct');
 
-      // Waar de lijst stond toen hij de rit opende: terug staat hij daar weer.
-      const lijstVan = (code: string) =>
-        page.getByTestId(`ritkaart.${code}`).evaluate((kaart) => {
-          let plek: Element | null = kaart.parentElement;
-          while (
-            plek &&
-            getComputedStyle(plek).overflowY !== 'auto' &&
-            getComputedStyle(plek).overflowY !== 'scroll'
-          ) {
+      // Waar de lijst stond toen hij de rit opende: terug staat hij daar weer. De keuze "Direct"
+      // staat in de kop van de lijst, dus altijd in de scrollende doos.
+      const lijstStand = () =>
+        page.getByRole('radio', { name: 'Direct', exact: true }).evaluate((keuze) => {
+          let plek: Element | null = keuze.parentElement;
+          while (plek && !['auto', 'scroll'].includes(getComputedStyle(plek).overflowY)) {
             plek = plek.parentElement;
           }
-          return plek ? plek.scrollTop : 0;
+          return plek
+            ? { boven: plek.scrollTop, max: plek.scrollHeight - plek.clientHeight }
+            : { boven: 0, max: 0 };
         });
       await page.getByTestId(`ritkaart.${rit.code}`).scrollIntoViewIfNeeded();
-      const scrollVoor = await lijstVan(rit.code);
+      const { boven: scrollVoor } = await lijstStand();
       await page.getByTestId(`ritkaart.${rit.code}`).click();
       await tekst(page, 'Straat en huisnummer na aannemen').waitFor();
       await tekst(page, 'Jij krijgt · vaste prijs').waitFor();
@@ -405,13 +404,14 @@ test(
       const direct = page.getByRole('radio', { name: 'Direct', exact: true });
       await direct.waitFor();
       assert.ok(await direct.isChecked(), 'terug van de rit staat het filter nog op Direct');
-      const andere = getoond.find((id) => id !== `ritkaart.${rit.code}`);
-      if (scrollVoor > 0 && andere) {
-        await wachtTot(
-          async () => (await lijstVan(andere.slice('ritkaart.'.length))) > 0,
-          'terug op de plek in de lijst',
-        );
-      }
+      // De afgeronde rit staat niet meer in het aanbod: de lijst kan korter zijn geworden.
+      let stand = { boven: -1, max: 0 };
+      await wachtTot(async () => {
+        stand = await lijstStand();
+        return Math.abs(stand.boven - Math.min(scrollVoor, stand.max)) <= 2;
+      }, `terug op de plek in de lijst (${scrollVoor})`).catch((fout: Error) => {
+        throw new Error(`${fout.message}: ${JSON.stringify(stand)}`);
+      });
       await t.foto('terug-in-aanbod');
       await tab(page, 'Mijn ritten').click();
       const mijn = page.getByTestId(`ritkaart.${rit.code}`);

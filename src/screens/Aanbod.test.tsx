@@ -209,7 +209,14 @@ describe('filter', () => {
       const g = geheugen(null);
       await toon({ geheugen: g });
       fireEvent.press(screen.getByRole('radio', { name: 'Vooraf' }));
-      fireEvent.scroll(lijst(), { nativeEvent: { contentOffset: { x: 0, y: 320 } } });
+      const scroll = (y: number, hoogte: number) =>
+        fireEvent.scroll(lijst(), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: hoogte } },
+        });
+      scroll(320, 2400);
+      expect(g.lees()).toEqual({ filter: 'vooraf', y: 320 });
+      // Het late einde van een scroll, uit een doos zonder inhoud meer: geen nieuwe plek.
+      scroll(0, 0);
       expect(g.lees()).toEqual({ filter: 'vooraf', y: 320 });
       fireEvent.press(screen.getByRole('radio', { name: 'Alles' }));
       expect(g.lees()).toEqual({ filter: 'alles', y: 320 });

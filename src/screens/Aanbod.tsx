@@ -96,6 +96,8 @@ export function Aanbod({
   // De scrollpositie om naar terug te gaan zodra de eerste lijst er staat.
   const [beginY] = useState(() => geheugen?.lees()?.y ?? 0);
   const teruggezet = useRef(false);
+  // Na het sluiten komt geen antwoord meer op het scherm, ook geen foutmelding van een oude load.
+  const levend = useLevend();
   const bewaar = useCallback(
     (filter: SoortFilter, y?: number) =>
       geheugen?.bewaar({ filter, y: y ?? geheugen.lees()?.y ?? 0 }),
@@ -104,8 +106,6 @@ export function Aanbod({
   const [verversBezig, zetVerversBezig] = useState(false);
   const { t } = useTaal();
 
-  // Na het sluiten komt geen antwoord meer op het scherm, ook geen foutmelding van een oude load.
-  const levend = useLevend();
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
 
@@ -195,7 +195,12 @@ export function Aanbod({
     <FlatList
       ref={lijst}
       data={ritten}
-      onScroll={(e) => bewaar(soortFilter, e.nativeEvent.contentOffset.y)}
+      onScroll={(e) => {
+        // De browser meldt het einde van een scroll pas na 100 ms, soms als de lijst al weg is: een
+        // lege doos op 0 is dan geen plek om naar terug te gaan.
+        if (e.nativeEvent.contentSize.height > 0)
+          bewaar(soortFilter, e.nativeEvent.contentOffset.y);
+      }}
       scrollEventThrottle={100}
       onContentSizeChange={() => {
         // Pas met de ritten is de lijst lang genoeg om terug te scrollen.
