@@ -385,6 +385,8 @@ function Keuze({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: ()
         borderRadius: 12,
         minHeight: MIN_DOEL,
         paddingHorizontal: 14,
+        // Bij grote tekst lucht boven en onder het kenteken, zoals bij een knop.
+        paddingVertical: 10,
         justifyContent: 'center',
       }}
     >
