@@ -1,6 +1,7 @@
 // Gedeelde opzet voor de tests van het proefportaal: een portaal op een vrije poort met een
 // klok die de test zelf verzet, en een eigen tijdelijke datamap.
 import { mkdtemp, rm } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startPortaal } from './server';
@@ -96,11 +97,58 @@ export const vraag = async <T = Record<string, unknown>>(
   return { status: antwoord.status, body: json as T, koppen: antwoord.headers };
 };
 
+/**
+ * Hetzelfde verzoek vanaf een ander loopback-adres (heel 127.0.0.0/8 is loopback): zo is er een
+ * tweede client zonder tweede machine. De fetch van Node kan niet van adres kiezen.
+ */
+export const vraagVanaf = <T = Record<string, unknown>>(
+  vanaf: string,
+  url: string,
+  verzoek: Verzoek = {},
+): Promise<Antwoord<T>> =>
+  new Promise((klaar, mis) => {
+    const koppen: Record<string, string> = { ...verzoek.koppen };
+    if (verzoek.token !== undefined) koppen.Authorization = `Bearer ${verzoek.token}`;
+    const body =
+      verzoek.body === undefined || typeof verzoek.body === 'string'
+        ? verzoek.body
+        : JSON.stringify(verzoek.body);
+    if (body !== undefined) koppen['Content-Type'] ??= 'application/json';
+    const uit = request(url, {
+      method: verzoek.methode ?? 'GET',
+      headers: koppen,
+      localAddress: vanaf,
+    });
+    uit.on('response', (bericht) => {
+      let tekst = '';
+      bericht.setEncoding('utf8');
+      bericht.on('data', (stuk: string) => (tekst += stuk));
+      bericht.on('end', () => {
+        let json: unknown = tekst;
+        try {
+          json = JSON.parse(tekst);
+        } catch {
+          // Geen JSON: de tekst zelf.
+        }
+        const lijst = Object.entries(bericht.headers).map(([n, w]): [string, string] => [
+          n,
+          String(w),
+        ]);
+        klaar({ status: bericht.statusCode ?? 0, body: json as T, koppen: new Headers(lijst) });
+      });
+    });
+    uit.on('error', mis);
+    uit.end(body);
+  });
+
 export const api = <T = Record<string, unknown>>(
   proef: Proef,
   pad: string,
-  verzoek: Verzoek = {},
-) => vraag<T>(`${proef.url}/portaal/api/${pad}`, verzoek);
+  verzoek: Verzoek & { vanaf?: string } = {},
+) =>
+  verzoek.vanaf
+    ? vraagVanaf<T>(verzoek.vanaf, `${proef.url}/portaal/api/${pad}`, verzoek)
+    : vraag<T>(`${proef.url}/portaal/api/${pad}`, verzoek);
 
 export const beheer = <T = Record<string, unknown>>(proef: Proef, pad: string, body?: unknown) =>
   vraag<T>(`${proef.url}/beheer/api/${pad}`, {
