@@ -436,6 +436,48 @@ describe('API-weigeringen', () => {
   });
 });
 
+describe('bodies met een vorm die het parsen duur maakt', () => {
+  const genest = (diepte: number) => `${'['.repeat(diepte)}${']'.repeat(diepte)}`;
+
+  it.each([
+    {
+      naam: '11 MB diep genest, ingelogd',
+      pad: 'documenten',
+      body: `{"soort":"kvk","data":${genest(5_000_000)}}`,
+      als: 'jan' as const,
+      status: 400,
+      fout: 'Het verzoek is te diep genest.',
+    },
+    {
+      naam: '65 lagen, niet ingelogd',
+      pad: 'inloggen',
+      body: `{"email":${genest(64)}}`,
+      status: 400,
+      fout: 'Het verzoek is te diep genest.',
+    },
+    {
+      naam: '64 lagen: gewoon nagekeken',
+      pad: 'inloggen',
+      body: `{"email":${genest(63)}}`,
+      status: 400,
+      fout: 'Het veld "email" ontbreekt of heeft de verkeerde vorm.',
+    },
+    {
+      naam: 'een miljoen kleine delen, ingelogd',
+      pad: 'documenten',
+      body: `{"soort":"kvk","data":[${'0,'.repeat(1_000_000)}0]}`,
+      als: 'jan' as const,
+      status: 413,
+      fout: 'Het verzoek is te groot.',
+    },
+  ])('$naam: $status', async ({ pad, body, als, status, fout }) => {
+    const token = als ? tokens[als] : undefined;
+    const antwoord = await api<{ fout: string }>(proef, pad, { methode: 'POST', body, token });
+    expect(antwoord.status).toBe(status);
+    expect(antwoord.body.fout).toBe(fout);
+  });
+});
+
 describe('beheer', () => {
   it.each<{ naam: string; adres: string; koppen: Record<string, string>; status: number }>([
     { naam: 'zonder token', adres: '/beheer', koppen: {}, status: 401 },
