@@ -71,6 +71,8 @@ const BASISKOPPEN: Record<string, string> = {
 /** Een browser opent er zes per site; meer open verbindingen vanaf één adres is geen app meer. */
 export const MAX_VERBINDINGEN_PER_CLIENT = 256;
 
+const KOPPEN_MS = 5_000;
+
 const begrensVerbindingen = (server: Server): void => {
   const open = new Map<string, number>();
   server.on('connection', (socket: Socket) => {
@@ -81,7 +83,13 @@ const begrensVerbindingen = (server: Server): void => {
       return;
     }
     open.set(client, aantal + 1);
+    // De kopgrens van Node begint pas bij de eerste byte; wie niets stuurt, houdt anders een plek.
+    const stil = setTimeout(() => {
+      if (socket.bytesRead === 0) socket.destroy();
+    }, KOPPEN_MS);
+    stil.unref();
     socket.once('close', () => {
+      clearTimeout(stil);
       const over = (open.get(client) ?? 1) - 1;
       if (over <= 0) open.delete(client);
       else open.set(client, over);
@@ -172,7 +180,7 @@ export const startPortaal = async (opties: PortaalOpties = {}): Promise<Portaal>
     {
       // Een upload van 11 MB over een trage verbinding mag een minuut duren; de koppen niet.
       requestTimeout: 60_000,
-      headersTimeout: 5_000,
+      headersTimeout: KOPPEN_MS,
       // Node kijkt standaard maar eens per 30 s of een verbinding te lang over zijn koppen doet.
       connectionsCheckingInterval: 1_000,
     },
