@@ -147,6 +147,12 @@ const SOORTEN = [
   'id_kopie',
 ];
 
+// Met --expose-gc (zo start npm run aanval) eerst opruimen: dan telt alleen wat blijft hangen.
+const heapNaOpruimen = (): number => {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed;
+};
+
 const mb = (bytes: number) => `${(bytes / MB).toFixed(1).replace('.', ',')} MB`;
 const ms = (duur: number) => `${Math.round(duur)} ms`;
 
@@ -183,7 +189,7 @@ const AANVALLEN: { aanval: string; eerder: string; doe: () => Promise<[string, b
   {
     aanval: '10 foute wachtwoorden en 10 foute codes voor Jan, en een nieuwe code van de aanvaller',
     eerder:
-      'Jan kon 60 min niet inloggen, 10 foute codes sloten ook het herstel, en een nieuwe aanvraag maakte Jans code ongeldig',
+      'Jan kon 60 min niet inloggen, 10 foute codes sloten ook het herstel, een nieuwe aanvraag maakte Jans code ongeldig; wie zo elke minuut bleef gaan, hield hem buiten',
     doe: async () => {
       const proef = await start();
       await herhaal(10, (i) => inloggen(proef, JAN, `fout-${i}`, '127.0.0.2'));
@@ -202,14 +208,19 @@ const AANVALLEN: { aanval: string; eerder: string; doe: () => Promise<[string, b
         body: { email: JAN },
         vanaf: '127.0.0.2',
       });
+      const janVraagt = await api(proef, 'wachtwoord/vergeten', { body: { email: JAN } });
       const hersteld = await api(proef, 'wachtwoord/herstel', {
         body: { email: JAN, code, wachtwoord: 'een-nieuw-wachtwoord' },
       });
       await stop(proef);
       return [
         `aanvaller daarna ${aanvaller.status}; Jan vanaf zijn eigen adres: inloggen ${jan.status}, ` +
-          `na 10 foute codes en een nieuwe aanvraag (${nieuw.status}) herstelt hij met zijn code: ${hersteld.status}`,
-        aanvaller.status === 429 && jan.status === 200 && hersteld.status === 200,
+          `na 10 foute codes en een nieuwe aanvraag van de aanvaller (${nieuw.status}) vraagt hij zelf ` +
+          `(${janVraagt.status}) en herstelt hij met zijn eerste code: ${hersteld.status}`,
+        aanvaller.status === 429 &&
+          jan.status === 200 &&
+          janVraagt.status === 200 &&
+          hersteld.status === 200,
       ];
     },
   },
@@ -308,14 +319,14 @@ const AANVALLEN: { aanval: string; eerder: string; doe: () => Promise<[string, b
       const token = await sessie(proef, JAN);
       const diepte = 5_400_000;
       const body = `{"soort":"kvk","data":${'['.repeat(diepte)}${']'.repeat(diepte)}}`;
-      const heapVoor = process.memoryUsage().heapUsed;
+      const heapVoor = heapNaOpruimen();
       const een = await api(proef, 'documenten', { token, body });
       const begin = performance.now();
       const vijf = await Promise.all(
         Array.from({ length: 5 }, () => api(proef, 'documenten', { token, body })),
       );
       const duur = performance.now() - begin;
-      const heapNa = process.memoryUsage().heapUsed;
+      const heapNa = heapNaOpruimen();
       await stop(proef);
       return [
         `${een.status} in ${ms(een.ms)} ("${String(een.body.fout)}"); vijf tegelijk ${ms(duur)}, ` +

@@ -136,18 +136,22 @@ export const accountRoutes: Route[] = [
           'Te veel aanvragen vanaf dit apparaat. Probeer het over een uur opnieuw.',
         );
       }
-      if (grenzen.vergeten.vol(sleutel, nu)) {
+      if (grenzen.vergetenVanafClient.vol(`${sleutel}|${adres}`, nu)) {
         throw new Weigering(
           429,
           'Je hebt net een code aangevraagd. Vraag over een minuut een nieuwe aan.',
         );
       }
       grenzen.vergetenVanaf.tel(adres, nu);
-      grenzen.vergeten.tel(sleutel, nu);
+      grenzen.vergetenVanafClient.tel(`${sleutel}|${adres}`, nu);
+      // Vroeg een ander binnen de minuut al een code voor dit adres, dan staat die in de mail: geen
+      // nieuwe, maar ook geen 429, anders houdt wie elke minuut aanvraagt de chauffeur buiten.
+      const nieuw = !grenzen.vergeten.vol(sleutel, nu);
+      if (nieuw) grenzen.vergeten.tel(sleutel, nu);
       // Ook voor een onbekend adres een code maken: zo kost het antwoord voor beide even veel.
       const code = zesCijfers();
       const account = wereld.accountOpEmail(email);
-      if (account) wereld.geefHerstelcode(account, code);
+      if (account && nieuw) wereld.geefHerstelcode(account, code);
       return {
         tekst:
           'Is dit e-mailadres bij ons bekend, dan krijg je binnen een paar minuten een code van 6 cijfers.',

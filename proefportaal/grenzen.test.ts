@@ -116,6 +116,15 @@ describe('een nieuwe code aanvragen', () => {
     expect(await openCodes(JAN)).toEqual([]);
   });
 
+  it('vroeg een ander net een code aan, dan geen 429 maar geldt die code uit de mail', async () => {
+    expect((await vergeten(JAN, AANVALLER)).status).toBe(200);
+    const uitDeMail = await openCode(JAN);
+    const jan = await vergeten(JAN);
+    expect(jan.status).toBe(200);
+    expect(await openCodes(JAN)).toEqual([uitDeMail]);
+    expect((await herstel(JAN, uitDeMail)).status).toBe(200);
+  });
+
   it('hoogstens drie open codes: een vierde laat de oudste vervallen', async () => {
     const codes: string[] = [];
     for (let i = 0; i < 4; i += 1) {

@@ -100,8 +100,10 @@ export class Grenzen {
   readonly herstel: Pogingen;
   /** Foute wachtwoorden: inloggen in de app en op de factuurpagina, en het account verwijderen. */
   readonly inloggen: Pogingen;
-  /** Een nieuwe code hoogstens eens per minuut per adres... */
+  /** Een nieuwe code hoogstens eens per minuut per adres, vanaf welke client ook... */
   readonly vergeten: Venster;
+  /** ...en wie vanaf dezelfde client binnen die minuut weer vraagt, hoort dat. */
+  readonly vergetenVanafClient: Venster;
   /** ...en vanaf één client niet eindeloos veel adressen; ruim genoeg voor een hotelnetwerk. */
   readonly vergetenVanaf: Venster;
   /** Wachtwoorden van één adres worden na elkaar nagekeken: gokken tegelijk zien elkaars uitslag. */
@@ -112,6 +114,7 @@ export class Grenzen {
     this.herstel = new Pogingen(10, 30, maxSleutels);
     this.inloggen = new Pogingen(10, 50, maxSleutels);
     this.vergeten = new Venster(1, MINUUT, maxSleutels);
+    this.vergetenVanafClient = new Venster(1, MINUUT, maxSleutels);
     this.vergetenVanaf = new Venster(300, UUR, maxSleutels);
   }
 
@@ -122,6 +125,7 @@ export class Grenzen {
     this.herstel.ruimOp(nu);
     this.inloggen.ruimOp(nu);
     this.vergeten.ruimOp(nu);
+    this.vergetenVanafClient.ruimOp(nu);
     this.vergetenVanaf.ruimOp(nu);
   }
 
@@ -130,6 +134,7 @@ export class Grenzen {
     this.inloggen.wis(sleutel);
     this.herstel.wis(sleutel);
     this.vergeten.wis(sleutel);
+    this.vergetenVanafClient.wisBeginnendMet(`${sleutel}|`);
   }
 }
 

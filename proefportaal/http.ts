@@ -22,7 +22,7 @@ const NA_GRENS_LEEGLEZEN = 16 * KB * KB;
 const LEEGLEZEN_MS = 5_000;
 
 // Een JSON-body van de app is plat en klein; alleen een upload draagt één lange tekst.
-export const MAX_JSON_DIEPTE = 64;
+const MAX_JSON_DIEPTE = 64;
 const MAX_JSON_DELEN = 10_000;
 
 export const VEILIGE_KOPPEN: Record<string, string> = {
@@ -111,10 +111,20 @@ export const leesBody = (verzoek: IncomingMessage, grens: number): Promise<Buffe
     });
   });
 
-const [ACCOLADE_OPEN, ACCOLADE_DICHT, HAAK_OPEN, HAAK_DICHT] = ['{', '}', '[', ']'].map((t) =>
-  t.charCodeAt(0),
-);
-const [AANHALING, SCHUIN, KOMMA, DUBBELPUNT] = ['"', '\\', ',', ':'].map((t) => t.charCodeAt(0));
+const teken = (t: string): number => t.charCodeAt(0);
+const [ACCOLADE, ACCOLADE_DICHT, HAAK, HAAK_DICHT] = ['{', '}', '[', ']'].map(teken);
+const [AANHALING, SCHUIN, KOMMA, DUBBELPUNT] = ['"', '\\', ',', ':'].map(teken);
+
+/** Waar de tekst die bij `begin` start, eindigt; een foto van 11 MB is zo één sprong. */
+const eindVanTekst = (bytes: Buffer, begin: number): number => {
+  for (let i = begin; ; i += 1) {
+    i = bytes.indexOf(AANHALING, i);
+    if (i === -1) return bytes.length;
+    let schuin = 0;
+    while (bytes[i - 1 - schuin] === SCHUIN) schuin += 1;
+    if (schuin % 2 === 0) return i;
+  }
+};
 
 /**
  * Kijkt de vorm na voor JSON.parse eraan begint: diep genest of duizenden kleine delen kost het
@@ -124,20 +134,17 @@ const [AANHALING, SCHUIN, KOMMA, DUBBELPUNT] = ['"', '\\', ',', ':'].map((t) => 
 export const keurJsonVorm = (bytes: Buffer): void => {
   let diepte = 0;
   let delen = 0;
-  let inTekst = false;
   for (let i = 0; i < bytes.length; i += 1) {
     const b = bytes[i];
-    if (inTekst) {
-      if (b === SCHUIN) i += 1;
-      else if (b === AANHALING) inTekst = false;
+    if (b === AANHALING) {
+      i = eindVanTekst(bytes, i + 1);
       continue;
     }
-    if (b === AANHALING) inTekst = true;
-    else if (b === ACCOLADE_OPEN || b === HAAK_OPEN) {
+    if (b === ACCOLADE || b === HAAK) {
       diepte += 1;
       if (diepte > MAX_JSON_DIEPTE) throw new Weigering(400, 'Het verzoek is te diep genest.');
     } else if (b === ACCOLADE_DICHT || b === HAAK_DICHT) diepte -= 1;
-    if (b === KOMMA || b === DUBBELPUNT || b === ACCOLADE_OPEN || b === HAAK_OPEN) {
+    if (b === KOMMA || b === DUBBELPUNT || b === ACCOLADE || b === HAAK) {
       delen += 1;
       if (delen > MAX_JSON_DELEN) throw new Weigering(413, TE_GROOT);
     }

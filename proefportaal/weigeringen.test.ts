@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { keurJsonVorm } from './http';
 import type { Proef, Verzoek } from './testhulp';
 import { api, BEHEERTOKEN, inloggen, jpegBase64, startProef, vraag } from './testhulp';
 
@@ -438,6 +439,17 @@ describe('API-weigeringen', () => {
 
 describe('bodies met een vorm die het parsen duur maakt', () => {
   const genest = (diepte: number) => `${'['.repeat(diepte)}${']'.repeat(diepte)}`;
+
+  it.each([
+    ['haakjes in een tekst', `{"a":"${'['.repeat(70)}"}`, true],
+    ['na een ontsnapt aanhalingsteken nog in de tekst', `{"a":"\\"${'['.repeat(70)}"}`, true],
+    ['na een ontsnapte schuine streep uit de tekst', `{"a":"\\\\",${genest(65)}}`, false],
+    ['tekens buiten ASCII', `{"a":"ä€😀${'['.repeat(70)}"}`, true],
+  ])('%s', (_naam, tekst, goed) => {
+    const keur = () => keurJsonVorm(Buffer.from(tekst));
+    if (goed) expect(keur).not.toThrow();
+    else expect(keur).toThrow('Het verzoek is te diep genest.');
+  });
 
   it.each([
     {
