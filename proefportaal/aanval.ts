@@ -6,6 +6,7 @@ import { connect } from 'node:net';
 import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { DOCUMENTSOORTEN } from './api-account';
 import { DAG, SECONDE } from './regels';
 import { startPortaal } from './server';
 import type { Portaal } from './server';
@@ -138,14 +139,7 @@ const opSchijf = async (proef: Proef, email: string) => {
   return { aantal: namen.length, bytes: groottes.reduce((a, b) => a + b, 0) };
 };
 
-const SOORTEN = [
-  'chauffeurskaart',
-  'taxivergunning',
-  'kvk',
-  'verzekering',
-  'rijbewijs',
-  'id_kopie',
-];
+const SOORTEN = Object.keys(DOCUMENTSOORTEN);
 
 // Met --expose-gc (zo start npm run aanval) eerst opruimen: dan telt alleen wat blijft hangen.
 const heapNaOpruimen = (): number => {
@@ -321,16 +315,21 @@ const AANVALLEN: { aanval: string; eerder: string; doe: () => Promise<[string, b
       const body = `{"soort":"kvk","data":${'['.repeat(diepte)}${']'.repeat(diepte)}}`;
       const heapVoor = heapNaOpruimen();
       const een = await api(proef, 'documenten', { token, body });
+      let hoogste = 0;
+      const peil = setInterval(() => {
+        hoogste = Math.max(hoogste, process.memoryUsage().heapUsed);
+      }, 5);
       const begin = performance.now();
       const vijf = await Promise.all(
         Array.from({ length: 5 }, () => api(proef, 'documenten', { token, body })),
       );
       const duur = performance.now() - begin;
+      clearInterval(peil);
       const heapNa = heapNaOpruimen();
       await stop(proef);
       return [
         `${een.status} in ${ms(een.ms)} ("${String(een.body.fout)}"); vijf tegelijk ${ms(duur)}, ` +
-          `heap ${mb(heapVoor)} → ${mb(heapNa)}`,
+          `heap ${mb(heapVoor)}, hoogstens ${mb(hoogste)}, na opruimen ${mb(heapNa)}`,
         een.status === 400 && vijf.every((v) => v.status === 400),
       ];
     },
@@ -441,7 +440,9 @@ const cel = (tekst: string) => tekst.replace(/\|/g, '\\|');
 
 const run = async (): Promise<void> => {
   const rijen: Rij[] = [];
-  for (const { aanval, eerder, doe } of AANVALLEN) {
+  // AANVAL=sessies npm run aanval: alleen de rijen waarvan de naam dit bevat.
+  const gekozen = AANVALLEN.filter((a) => a.aanval.includes(process.env.AANVAL ?? ''));
+  for (const { aanval, eerder, doe } of gekozen) {
     process.stderr.write(`… ${aanval}\n`);
     const [nu, goed] = await doe().catch((fout: unknown): [string, boolean] => [
       `fout: ${fout instanceof Error ? fout.message : String(fout)}`,

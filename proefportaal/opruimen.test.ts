@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { DOCUMENTSOORTEN } from './api-account';
 import { MINUUT } from './regels';
 import type { Proef } from './testhulp';
 import { api, inloggen, jpegBase64, startProef, vraag } from './testhulp';
@@ -86,14 +87,7 @@ describe('documenten vervangen', () => {
 
   it('zes grote uploads tegelijk blijven samen onder 20 MB, en vervangen kan daarna nog', async () => {
     const token = await inloggen(proef, 'jan@ravelo.test');
-    const soorten = [
-      'chauffeurskaart',
-      'taxivergunning',
-      'kvk',
-      'verzekering',
-      'rijbewijs',
-      'id_kopie',
-    ];
+    const soorten = Object.keys(DOCUMENTSOORTEN);
     const statussen = (await Promise.all(soorten.map((s) => upload(token, s, 7.9 * MB)))).map(
       (a) => a.status,
     );

@@ -75,10 +75,7 @@ export type Verzoek = {
   koppen?: Record<string, string>;
 };
 
-export const vraag = async <T = Record<string, unknown>>(
-  url: string,
-  verzoek: Verzoek = {},
-): Promise<Antwoord<T>> => {
+const alsVerzoek = (verzoek: Verzoek): { koppen: Record<string, string>; body?: string } => {
   const koppen: Record<string, string> = { ...verzoek.koppen };
   if (verzoek.token !== undefined) koppen.Authorization = `Bearer ${verzoek.token}`;
   const body =
@@ -86,20 +83,32 @@ export const vraag = async <T = Record<string, unknown>>(
       ? verzoek.body
       : JSON.stringify(verzoek.body);
   if (body !== undefined) koppen['Content-Type'] ??= 'application/json';
-  const antwoord = await fetch(url, { method: verzoek.methode ?? 'GET', headers: koppen, body });
-  const tekst = await antwoord.text();
+  return { koppen, body };
+};
+
+const leesAntwoord = <T>(status: number, tekst: string, koppen: Headers): Antwoord<T> => {
   let json: unknown = null;
   try {
     json = JSON.parse(tekst);
   } catch {
     json = tekst;
   }
-  return { status: antwoord.status, body: json as T, koppen: antwoord.headers };
+  return { status, body: json as T, koppen };
+};
+
+export const vraag = async <T = Record<string, unknown>>(
+  url: string,
+  verzoek: Verzoek = {},
+): Promise<Antwoord<T>> => {
+  const { koppen, body } = alsVerzoek(verzoek);
+  const antwoord = await fetch(url, { method: verzoek.methode ?? 'GET', headers: koppen, body });
+  return leesAntwoord<T>(antwoord.status, await antwoord.text(), antwoord.headers);
 };
 
 /**
  * Hetzelfde verzoek vanaf een ander loopback-adres (heel 127.0.0.0/8 is loopback): zo is er een
- * tweede client zonder tweede machine. De fetch van Node kan niet van adres kiezen.
+ * tweede client zonder tweede machine. De fetch van Node kan niet van adres kiezen, en volgt
+ * bovendien elke omleiding.
  */
 export const vraagVanaf = <T = Record<string, unknown>>(
   vanaf: string,
@@ -107,13 +116,7 @@ export const vraagVanaf = <T = Record<string, unknown>>(
   verzoek: Verzoek = {},
 ): Promise<Antwoord<T>> =>
   new Promise((klaar, mis) => {
-    const koppen: Record<string, string> = { ...verzoek.koppen };
-    if (verzoek.token !== undefined) koppen.Authorization = `Bearer ${verzoek.token}`;
-    const body =
-      verzoek.body === undefined || typeof verzoek.body === 'string'
-        ? verzoek.body
-        : JSON.stringify(verzoek.body);
-    if (body !== undefined) koppen['Content-Type'] ??= 'application/json';
+    const { koppen, body } = alsVerzoek(verzoek);
     const uit = request(url, {
       method: verzoek.methode ?? 'GET',
       headers: koppen,
@@ -124,17 +127,11 @@ export const vraagVanaf = <T = Record<string, unknown>>(
       bericht.setEncoding('utf8');
       bericht.on('data', (stuk: string) => (tekst += stuk));
       bericht.on('end', () => {
-        let json: unknown = tekst;
-        try {
-          json = JSON.parse(tekst);
-        } catch {
-          // Geen JSON: de tekst zelf.
-        }
-        const lijst = Object.entries(bericht.headers).map(([n, w]): [string, string] => [
-          n,
-          String(w),
+        const lijst = Object.entries(bericht.headers).map(([naam, waarde]): [string, string] => [
+          naam,
+          String(waarde),
         ]);
-        klaar({ status: bericht.statusCode ?? 0, body: json as T, koppen: new Headers(lijst) });
+        klaar(leesAntwoord<T>(bericht.statusCode ?? 0, tekst, new Headers(lijst)));
       });
     });
     uit.on('error', mis);
