@@ -7,6 +7,8 @@ type Meldingen = {
   requestPermissionsAsync: jest.Mock;
   getDevicePushTokenAsync: jest.Mock;
   addNotificationResponseReceivedListener: jest.Mock;
+  getLastNotificationResponse: jest.Mock;
+  clearLastNotificationResponse: jest.Mock;
 };
 
 /** Een verse module (geen token) met de nep van expo-notifications uit test/setup.ts erbij. */
@@ -179,5 +181,54 @@ describe('opMeldingTik', () => {
     const { stop, abonnement } = luister();
     stop();
     expect(abonnement.remove).toHaveBeenCalledTimes(1);
+  });
+
+  describe('de tik die de app startte', () => {
+    const antwoord = (identifier: string, data: unknown) => ({
+      actionIdentifier: 'x',
+      notification: { request: { identifier, content: { data } } },
+    });
+
+    it('komt bij de eerste luisteraar aan, één keer, en wordt bij het platform gewist', () => {
+      const { opMeldingTik, meldingen } = laad();
+      meldingen.getLastNotificationResponse.mockReturnValue(antwoord('m-1', { code: 'R-3' }));
+      const eerste = jest.fn();
+      opMeldingTik(eerste)();
+      expect(eerste.mock.calls).toEqual([['R-3', null]]);
+      expect(meldingen.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+
+      // Uitloggen en weer inloggen: een nieuwe luisteraar in dezelfde bundel vraagt niet meer.
+      const tweede = jest.fn();
+      opMeldingTik(tweede);
+      expect(tweede).not.toHaveBeenCalled();
+    });
+
+    it('dezelfde tik als event en als laatste antwoord telt één keer', () => {
+      const { opMeldingTik, meldingen } = laad();
+      const start = antwoord('m-1', { code: 'R-3', soort: 'rit' });
+      meldingen.getLastNotificationResponse.mockReturnValue(start);
+      const handler = jest.fn();
+      opMeldingTik(handler);
+      const [tikker] = meldingen.addNotificationResponseReceivedListener.mock.calls[0];
+      tikker(start);
+      tikker(antwoord('m-2', { code: 'R-4' }));
+      expect(handler.mock.calls).toEqual([
+        ['R-3', 'rit'],
+        ['R-4', null],
+      ]);
+    });
+
+    it('een platform zonder laatste antwoord: alleen de gewone tikken', () => {
+      const { opMeldingTik, meldingen } = laad();
+      meldingen.getLastNotificationResponse.mockImplementation(() => {
+        throw new Error('niet beschikbaar');
+      });
+      const handler = jest.fn();
+      opMeldingTik(handler);
+      expect(handler).not.toHaveBeenCalled();
+      const [tikker] = meldingen.addNotificationResponseReceivedListener.mock.calls[0];
+      tikker(antwoord('m-5', { code: 'R-5' }));
+      expect(handler).toHaveBeenCalledWith('R-5', null);
+    });
   });
 });

@@ -73,24 +73,60 @@ export function pushToken(): string | null {
   return token;
 }
 
+// De tik die de app koud startte, bewaart het platform als "laatste antwoord": het event ging af
+// voordat er iemand luisterde. Alleen de eerste luisteraar van deze bundel vraagt ernaar, zodat
+// uitloggen en weer inloggen hem niet opnieuw openen.
+let startTikGevraagd = false;
+// Dezelfde tik kan twee keer aankomen: als event en als laatste antwoord.
+let laatsteTik: string | null = null;
+
+type Antwoord = Notifications.NotificationResponse | null | undefined;
+
+function geefDoor(antwoord: Antwoord, handler: (code: string, soort: string | null) => void) {
+  if (!antwoord) return;
+  const id: unknown = antwoord.notification?.request?.identifier;
+  if (typeof id === 'string') {
+    if (id === laatsteTik) return;
+    laatsteTik = id;
+  }
+  try {
+    // Anders opent een nieuwe bundel (een update, een taalwissel) dezelfde rit nog eens.
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Zonder wissen blijft hooguit de bewaakte `startTikGevraagd` van deze bundel over.
+  }
+  const data: unknown = antwoord.notification?.request?.content?.data;
+  const { code, soort } = (typeof data === 'object' && data !== null ? data : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
+}
+
+function startTik(): Antwoord {
+  if (startTikGevraagd) return null;
+  startTikGevraagd = true;
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Geeft elke tik op een melding met een ritcode door; geeft het afmelden terug. Lukt het
- * luisteren niet, dan komen tikken niet aan en werkt de rest van de app gewoon.
+ * Geeft elke tik op een melding met een ritcode door, ook de tik die de app startte; geeft het
+ * afmelden terug. Lukt het luisteren niet, dan komen tikken niet aan en werkt de rest gewoon.
  */
 export function opMeldingTik(handler: (code: string, soort: string | null) => void): () => void {
   let abonnement: { remove(): void };
   try {
-    abonnement = Notifications.addNotificationResponseReceivedListener((antwoord) => {
-      const data: unknown = antwoord?.notification?.request?.content?.data;
-      const { code, soort } = (typeof data === 'object' && data !== null ? data : {}) as Record<
-        string,
-        unknown
-      >;
-      if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
-    });
+    abonnement = Notifications.addNotificationResponseReceivedListener((antwoord) =>
+      geefDoor(antwoord, handler),
+    );
   } catch {
     return () => {};
   }
+  geefDoor(startTik(), handler);
   return () => {
     try {
       abonnement.remove();

@@ -931,6 +931,40 @@ describe('tabs, ritten en meldingen', () => {
   });
 });
 
+describe('een koude start vanuit een melding', () => {
+  it('opent de rit zodra sessie en record er zijn, en daarna niet nog eens', async () => {
+    metSessie();
+    m.startMetMelding({ code: 'R-3', soort: 'rit' });
+    toon();
+    expect(await m.screen.findByText('Rit R-3')).toBeTruthy();
+    m.fireEvent.press(m.screen.getByText('Terug'));
+    await hoofdraam();
+
+    // Terug van de achtergrond opent hij niet opnieuw.
+    await m.act(async () => m.naarVoorgrond());
+    expect(await m.screen.findByText('Aanbod ververs 2')).toBeTruthy();
+    expect(m.screen.queryByText('Rit R-3')).toBeNull();
+
+    // Uitloggen en weer inloggen ook niet; een gewone tik werkt gewoon.
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await logIn();
+    await hoofdraam();
+    expect(m.screen.queryByText('Rit R-3')).toBeNull();
+    await tik({ code: 'R-8', soort: 'rit' });
+    expect(m.screen.getByText('Rit R-8')).toBeTruthy();
+  });
+
+  it('een veilingmelding herlaadt het aanbod, zoals een tik terwijl de app draait', async () => {
+    metSessie();
+    m.startMetMelding({ code: 'R-9', soort: 'veiling' });
+    toon();
+    expect(await m.screen.findByText('Aanbod ververs 1')).toBeTruthy();
+    expect(tab('Aanbod')).toBeSelected();
+    expect(m.screen.queryByText('Rit R-9')).toBeNull();
+  });
+});
+
 describe('de terugknop', () => {
   const drukTerug = () => m.act(() => m.drukTerug());
 
