@@ -144,6 +144,7 @@ type MeldingAntwoord = {
   notification: { request: { identifier: string; content: { data?: unknown } } };
 };
 type MeldingLuisteraar = (antwoord: MeldingAntwoord) => void;
+type MeldingData = { code: string; soort?: string };
 
 export type NepMeldingen = {
   addNotificationResponseReceivedListener: jest.Mock;
@@ -155,16 +156,17 @@ export type NepMeldingen = {
 
 /**
  * Houdt bij wie er naar tikken luistert, met afmelden, en bewaart zoals het platform de laatste
- * tik tot die gewist wordt; geeft `tikMelding` en `startMetMelding` terug.
+ * tik tot die gewist wordt; `start` is de tik die de app startte. Geeft `tikMelding` terug.
  */
-export function volgMeldingen(meldingen: NepMeldingen) {
+export function volgMeldingen(meldingen: NepMeldingen, start?: MeldingData) {
   const luisteraars = new Set<MeldingLuisteraar>();
-  let laatste: MeldingAntwoord | null = null;
   let teller = 0;
-  const antwoord = (data: { code: string; soort?: string }): MeldingAntwoord => {
+  const antwoord = (data: MeldingData): MeldingAntwoord => {
     teller += 1;
     return { notification: { request: { identifier: `melding-${teller}`, content: { data } } } };
   };
+  // De tik die de app koud startte: het platform bewaart hem, zijn event ging al voorbij.
+  let laatste: MeldingAntwoord | null = start ? antwoord(start) : null;
   meldingen.addNotificationResponseReceivedListener.mockImplementation(
     (luisteraar: MeldingLuisteraar) => {
       luisteraars.add(luisteraar);
@@ -177,13 +179,9 @@ export function volgMeldingen(meldingen: NepMeldingen) {
   });
   return {
     /** Een tik op een melding met deze gegevens; niets als er niemand luistert. */
-    tikMelding: (data: { code: string; soort?: string }) => {
+    tikMelding: (data: MeldingData) => {
       laatste = antwoord(data);
       for (const luisteraar of [...luisteraars]) luisteraar(laatste);
-    },
-    /** De tik die de app koud startte: het platform bewaart hem, het event ging al voorbij. */
-    startMetMelding: (data: { code: string; soort?: string }) => {
-      laatste = antwoord(data);
     },
   };
 }

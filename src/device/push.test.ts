@@ -189,40 +189,58 @@ describe('opMeldingTik', () => {
       notification: { request: { identifier, content: { data } } },
     });
 
-    it('komt bij de eerste luisteraar aan, één keer, en wordt bij het platform gewist', () => {
-      const { opMeldingTik, meldingen } = laad();
-      meldingen.getLastNotificationResponse.mockReturnValue(antwoord('m-1', { code: 'R-3' }));
+    /** Een verse module; het platform heeft `start` als laatste antwoord bewaard. */
+    function laadMetStart(start: unknown) {
+      jest.resetModules();
+      const meldingen = jest.requireMock<Meldingen>('expo-notifications');
+      meldingen.getLastNotificationResponse.mockReturnValue(start);
+      const push = jest.requireActual<typeof import('./push')>('./push');
+      const tikker = (): ((a: unknown) => void) =>
+        meldingen.addNotificationResponseReceivedListener.mock.calls.at(-1)?.[0];
+      return { ...push, meldingen, tikker };
+    }
+
+    it('wordt bij het laden gelezen en gewist, en komt één keer bij de eerste luisteraar', () => {
+      const { opMeldingTik, meldingen } = laadMetStart(antwoord('m-1', { code: 'R-3' }));
+      expect(meldingen.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
       const eerste = jest.fn();
       opMeldingTik(eerste)();
       expect(eerste.mock.calls).toEqual([['R-3', null]]);
-      expect(meldingen.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
 
-      // Uitloggen en weer inloggen: een nieuwe luisteraar in dezelfde bundel vraagt niet meer.
+      // Uitloggen en weer inloggen: de volgende luisteraar krijgt hem niet nog eens.
       const tweede = jest.fn();
       opMeldingTik(tweede);
       expect(tweede).not.toHaveBeenCalled();
     });
 
-    it('dezelfde tik als event en als laatste antwoord telt één keer', () => {
-      const { opMeldingTik, meldingen } = laad();
+    it('dezelfde tik als laatste antwoord en als event telt één keer', () => {
       const start = antwoord('m-1', { code: 'R-3', soort: 'rit' });
-      meldingen.getLastNotificationResponse.mockReturnValue(start);
+      const { opMeldingTik, tikker } = laadMetStart(start);
       const handler = jest.fn();
       opMeldingTik(handler);
-      const [tikker] = meldingen.addNotificationResponseReceivedListener.mock.calls[0];
-      tikker(start);
-      tikker(antwoord('m-2', { code: 'R-4' }));
+      tikker()(start);
+      tikker()(antwoord('m-2', { code: 'R-4' }));
       expect(handler.mock.calls).toEqual([
         ['R-3', 'rit'],
         ['R-4', null],
       ]);
     });
 
-    it('een platform zonder laatste antwoord: alleen de gewone tikken', () => {
-      const { opMeldingTik, meldingen } = laad();
+    it('elke doorgegeven tik wordt bij het platform gewist, zodat een nieuwe bundel hem niet opent', () => {
+      const { opMeldingTik, meldingen, tikker } = laadMetStart(null);
+      opMeldingTik(jest.fn());
+      expect(meldingen.clearLastNotificationResponse).not.toHaveBeenCalled();
+      tikker()(antwoord('m-7', { code: 'R-7' }));
+      expect(meldingen.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    });
+
+    it('een platform zonder laatste antwoord: de app laadt en gewone tikken werken', () => {
+      jest.resetModules();
+      const meldingen = jest.requireMock<Meldingen>('expo-notifications');
       meldingen.getLastNotificationResponse.mockImplementation(() => {
         throw new Error('niet beschikbaar');
       });
+      const { opMeldingTik } = jest.requireActual<typeof import('./push')>('./push');
       const handler = jest.fn();
       opMeldingTik(handler);
       expect(handler).not.toHaveBeenCalled();

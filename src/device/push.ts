@@ -73,14 +73,25 @@ export function pushToken(): string | null {
   return token;
 }
 
-// De tik die de app koud startte, bewaart het platform als "laatste antwoord": het event ging af
-// voordat er iemand luisterde. Alleen de eerste luisteraar van deze bundel vraagt ernaar, zodat
-// uitloggen en weer inloggen hem niet opnieuw openen.
-let startTikGevraagd = false;
-// Dezelfde tik kan twee keer aankomen: als event en als laatste antwoord.
+type Antwoord = Notifications.NotificationResponse | null | undefined;
+
+// De tik die de app koud startte, bewaart het platform als laatste antwoord: zijn event ging af
+// voordat er iemand luisterde. We lezen hem bij het laden, vóór het eerste scherm, en wissen hem
+// daar, zodat een nieuwe bundel (een update, een herstart voor de schrijfrichting) hem niet nog eens
+// opent. Een tik terwijl niemand is ingelogd komt pas later en telt, zoals altijd, niet.
+let startTik: Antwoord = leesStartTik();
+// Dezelfde tik kan ook nog als event aankomen.
 let laatsteTik: string | null = null;
 
-type Antwoord = Notifications.NotificationResponse | null | undefined;
+function leesStartTik(): Antwoord {
+  try {
+    const antwoord = Notifications.getLastNotificationResponse();
+    if (antwoord) Notifications.clearLastNotificationResponse();
+    return antwoord;
+  } catch {
+    return null;
+  }
+}
 
 function geefDoor(antwoord: Antwoord, handler: (code: string, soort: string | null) => void) {
   if (!antwoord) return;
@@ -90,10 +101,10 @@ function geefDoor(antwoord: Antwoord, handler: (code: string, soort: string | nu
     laatsteTik = id;
   }
   try {
-    // Anders opent een nieuwe bundel (een update, een taalwissel) dezelfde rit nog eens.
+    // Ook een tik terwijl de app draait, bewaart het platform; een nieuwe bundel opent hem zo niet.
     Notifications.clearLastNotificationResponse();
   } catch {
-    // Zonder wissen blijft hooguit de bewaakte `startTikGevraagd` van deze bundel over.
+    // Zonder wissen telt hooguit bij een volgende bundel die tik nog eens.
   }
   const data: unknown = antwoord.notification?.request?.content?.data;
   const { code, soort } = (typeof data === 'object' && data !== null ? data : {}) as Record<
@@ -101,16 +112,6 @@ function geefDoor(antwoord: Antwoord, handler: (code: string, soort: string | nu
     unknown
   >;
   if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
-}
-
-function startTik(): Antwoord {
-  if (startTikGevraagd) return null;
-  startTikGevraagd = true;
-  try {
-    return Notifications.getLastNotificationResponse();
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -126,7 +127,9 @@ export function opMeldingTik(handler: (code: string, soort: string | null) => vo
   } catch {
     return () => {};
   }
-  geefDoor(startTik(), handler);
+  // De starttik gaat naar de eerste luisteraar, dus de eerste sessie; daarna nooit meer.
+  geefDoor(startTik, handler);
+  startTik = null;
   return () => {
     try {
       abonnement.remove();
