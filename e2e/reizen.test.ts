@@ -14,6 +14,7 @@ import {
   bekijkDialoog,
   centen,
   dialoog,
+  drukbaar,
   gekozen,
   knop,
   meldAan,
@@ -311,6 +312,7 @@ test(
       assert.equal(rit.eigenaar, jan.id, 'Escape geeft de rit niet terug');
 
       // Een dubbeltik meldt één stap: de tweede tik valt op de volgende knop, die even niets doet.
+      await drukbaar(page, 'Ik ben onderweg');
       const stap = await knop(page, 'Ik ben onderweg').boundingBox();
       assert.ok(stap, 'de stapknop staat in beeld');
       const midden = { x: stap.x + stap.width / 2, y: stap.y + stap.height / 2 };
@@ -320,14 +322,8 @@ test(
       await page.mouse.click(midden.x, midden.y);
       assert.equal(await knop(page, 'Klant is ingestapt').getAttribute('aria-disabled'), 'true');
       await t.foto('rit-onderweg-even-niet');
-      await page.waitForTimeout(300);
+      await drukbaar(page, 'Klant is ingestapt');
       assert.equal(rit.status, 'onderweg', 'de tweede tik meldde geen tweede stap');
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[role="button"]')).some(
-          (k) =>
-            k.textContent === 'Klant is ingestapt' && k.getAttribute('aria-disabled') !== 'true',
-        ),
-      );
       await t.foto('rit-onderweg');
 
       await knop(page, 'Klant is ingestapt').click();

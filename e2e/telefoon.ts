@@ -213,6 +213,17 @@ async function houdtFocus(page: Page, venster: Locator, knoppen: string[]): Prom
 export const knop = (plek: Page | Locator, naam: string): Locator =>
   plek.getByRole('button', { name: naam, exact: true });
 
+/** Wacht tot de knop met deze naam te drukken is: niet bezig, niet uit, niet in zijn pauze. */
+export async function drukbaar(page: Page, naam: string): Promise<void> {
+  await page.waitForFunction(
+    (tekst) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (k) => k.textContent === tekst && k.getAttribute('aria-disabled') !== 'true',
+      ),
+    naam,
+  );
+}
+
 export const tab = (page: Page, naam: string): Locator =>
   page.getByRole('tab', { name: naam, exact: true });
 
