@@ -44,6 +44,7 @@ function maakWortel(over: Partial<Wortel>): Wortel {
     ververs: 0,
     wachtFout: null,
     afgemeld: false,
+    verbinding: 'online',
     open: jest.fn(),
     klaar: jest.fn(),
     fout: jest.fn(),

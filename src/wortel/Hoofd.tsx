@@ -11,7 +11,7 @@ import { useTaal } from '../taal/Taal';
 import { Inloggen } from '../screens/Inloggen';
 import { K } from '../ui/thema';
 import { Blok } from './Blok';
-import { Foutstrook, Kopbalk, Tabbalk } from './Kader';
+import { Foutstrook, Kopbalk, Tabbalk, Verbindingsregel } from './Kader';
 import { Mededeling } from './Mededeling';
 import { Aanbod, Account, herstelSchermen, MijnRitten, Rit, Verdiensten } from './schermen';
 import { useWortel } from './useWortel';
@@ -96,6 +96,7 @@ export function Hoofd() {
   return (
     <View style={{ flex: 1, backgroundColor: K.grond }}>
       <Kopbalk boven={rand.top} locatie={w.locatieStatus} ik={w.ik} schakel={w.schakel} />
+      <Verbindingsregel bereik={w.verbinding} />
       <Updatebalk />
       <Mededeling a={w.a} />
       <View style={{ flex: 1 }}>
