@@ -68,6 +68,11 @@ function teVroeg(rit: RitDetail): boolean {
   return leesTijdstip(rit.onderweg_vanaf) > Date.now();
 }
 
+// Na een geslaagde stap staat de volgende stap meteen op dezelfde plek. De tweede tik van een
+// dubbeltik zou die dan ook melden, en een stap is niet terug te draaien: zo lang negeert de
+// nieuwe knop tikken. Lang genoeg voor een dubbeltik, kort genoeg voor een bewuste tik.
+const NA_STAP_MS = 800;
+
 type BodemKnop =
   { soort: 'aannemen'; uit: boolean } | { soort: 'stap'; tekst: string; uit: boolean };
 
@@ -124,6 +129,7 @@ export function Rit({
   const [getoondeRit, zetRit] = useState<RitDetail | null>(null);
   const [ritBezig, zetBezig] = useState(false);
   const [akkoord, zetAkkoord] = useState(false);
+  const [naStap, zetNaStap] = useState(false);
   const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
   const levend = useLevend();
   const { taal, t } = useTaal();
@@ -185,6 +191,12 @@ export function Rit({
     return () => clearInterval(wekker);
   }, [nagaan, herlees]);
 
+  useEffect(() => {
+    if (!naStap) return;
+    const wekker = setTimeout(() => zetNaStap(false), NA_STAP_MS);
+    return () => clearTimeout(wekker);
+  }, [naStap]);
+
   if (!getoondeRit) return <Laadframe terug={terug} />;
   const rit = getoondeRit;
   const eigen = isEigen(rit);
@@ -212,7 +224,10 @@ export function Rit({
     try {
       if (nagaanNu.current && !(await nogSturen(wat))) return;
       const uitkomst = leesRitDetail(await actie());
-      if (uitkomst && levend.current) zetRit(uitkomst);
+      if (uitkomst && levend.current) {
+        zetRit(uitkomst);
+        zetNaStap(true);
+      }
       // Een succes zonder leesbare rit (afgekapt) zegt niet hoe de rit nu staat.
       else if (!uitkomst && wat !== 'teruggeven' && levend.current) markeer(true);
       gewijzigd();
@@ -365,7 +380,7 @@ export function Rit({
             testID="rit.knop"
             tekst={knop.soort === 'aannemen' ? t('rit.aannemen') : knop.tekst}
             op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
-            uit={knop.uit}
+            uit={knop.uit || naStap}
             bezig={ritBezig}
             // Nooit breder dan de balk: een lange tekst bij grote letters loopt dan door op een
             // tweede regel in plaats van buiten beeld.
