@@ -67,6 +67,7 @@ export function Verbindingsregel({ bereik }: { bereik: Bereik }) {
         borderBottomColor: K.blauw,
         paddingHorizontal: 16,
         paddingVertical: 8,
+        marginBottom: 8,
       }}
     >
       <Text style={[st.strookTekst, { fontSize: 13 }]}>
