@@ -943,6 +943,24 @@ describe('Rit na een verloren antwoord: eerst lezen, dan beslissen', () => {
     },
   );
 
+  it('een stap die nooit antwoord krijgt: na 20 s de melding, de knop weer vrij, niets opnieuw gestuurd', async () => {
+    portaal.zet('POST ritten/RV-1001/status', () => new Promise(() => {}));
+    const props = await toonGeladen(maakEigenRit());
+    fireEvent.press(knop()!);
+    await act(async () => {});
+    expect(knop()).toBeDisabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(props.fout).toHaveBeenCalledWith(GEEN_VERBINDING);
+    expect(knop()).toBeEnabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30 * 60_000);
+    });
+    expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
+    expect(props.fout).toHaveBeenCalledTimes(1);
+  });
+
   it('zonder druk: de rit wordt gelezen zodra het portaal weer antwoordt, de actie nooit opnieuw', async () => {
     portaal.zet('POST ritten/RV-1001/status', { geenVerbinding: true });
     await toonGeladen(maakEigenRit());
