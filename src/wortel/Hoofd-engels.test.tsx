@@ -79,6 +79,8 @@ const GEVALLEN: [string, Partial<Wortel>][] = [
     { locatieStatus: 'zoekt', strook: { tekst: 'Something went wrong', rustig: false } },
   ],
   ['inlogscherm na een uitlog', { zicht: 'inloggen', afgemeld: true }],
+  ['de regel zonder verbinding', { verbinding: 'offline' }],
+  ['de regel zonder portaal', { verbinding: 'portaalWeg' }],
 ];
 
 describe('de mockWortel in het Engels', () => {
