@@ -764,7 +764,11 @@ test(
         await route.abort('internetdisconnected');
       });
       await start(page);
-      const geenVerbinding = tekst(page, 'Geen verbinding. Controleer je internet.');
+      // De browser is online: dan ligt het aan het platform, niet aan zijn internet.
+      const geenVerbinding = tekst(
+        page,
+        'Het platform is nu niet bereikbaar. Probeer het zo opnieuw.',
+      );
       await geenVerbinding.waitFor();
       await knop(page, 'Uitloggen').waitFor();
       await t.foto('start-zonder-verbinding');

@@ -415,3 +415,35 @@ describe('kaarten', () => {
     expect(screen.queryAllByText('Je kijkt mee in de veiling')).toHaveLength(veilingBanners);
   });
 });
+
+describe('een lading die hangt of mislukt', () => {
+  it('een ronde van de klok wacht niet naast een open lading; de teller mag er één naast', async () => {
+    const traag = later();
+    const portaal = nepPortaal({ 'GET aanbod': traag.route, 'GET veiling': { body: {} } });
+    const { zet } = await toon({ aanbodS: 10 });
+    await wacht(15_000);
+    expect(loads(portaal)).toBe(1);
+    zet({ ververs: 1 });
+    await act(async () => {});
+    expect(loads(portaal)).toBe(2);
+    await act(async () => traag.los({ body: aanbod({ ritten: [maakRit({ code: 'A' })] }) }));
+    await act(async () => traag.los({ body: aanbod({ ritten: [maakRit({ code: 'B' })] }) }));
+    await wacht(10_000);
+    expect(loads(portaal)).toBe(3);
+  });
+
+  it('spinner tot het eerste antwoord; daarna bij een mislukking "Opnieuw proberen", geen lege lijst', async () => {
+    const traag = later();
+    const portaal = nepPortaal({ 'GET aanbod': traag.route, 'GET veiling': { body: {} } });
+    const { fout } = await toon();
+    expect(screen.getByTestId('laden')).toBeOnTheScreen();
+    await act(async () => traag.los({ geenVerbinding: true }));
+    expect(fout).toHaveBeenCalledWith('Geen verbinding. Controleer je internet.');
+    expect(screen.getByText('Dit is niet geladen')).toBeOnTheScreen();
+    expect(screen.queryByText(LEEG_GEEN)).toBeNull();
+    portaal.zet('GET aanbod', { body: aanbod({ ritten: [] }) });
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    await act(async () => {});
+    expect(screen.getByText(LEEG_GEEN)).toBeOnTheScreen();
+  });
+});

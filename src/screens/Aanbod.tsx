@@ -6,10 +6,11 @@ import { api, melding, onleesbaar } from '../portal/api';
 import { behoudGelijke } from '../portal/lezen';
 import { leesAanbod, type AanbodAntwoord, type RitSamenvatting } from '../portal/ritten';
 import { Banner, Leeg } from '../ui/componenten';
+import { NietGeladen, Spinner } from '../ui/laden';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, MIN_DOEL, RAND } from '../ui/thema';
-import { useLevend, useNieuwste } from '../ui/haken';
+import { useLevend, useNieuwste, useRondes } from '../ui/haken';
 import { RitKaart } from './RitKaart';
 import { Veiling } from './Veiling';
 
@@ -104,6 +105,8 @@ export function Aanbod({
     [geheugen],
   );
   const [verversBezig, zetVerversBezig] = useState(false);
+  // Of de laatste lading mislukte: zonder antwoord staat er dan "opnieuw proberen", geen lege lijst.
+  const [mislukt, zetMislukt] = useState(false);
   const { t } = useTaal();
 
   const openRef = useNieuwste(open);
@@ -116,24 +119,28 @@ export function Aanbod({
       const binnen = leesAanbod(await api<unknown>('aanbod'));
       if (binnen === null) throw onleesbaar();
       // Altijd een nieuw antwoord: het label van een directe rit loopt mee met elke load.
-      if (levend.current) zetAntwoord((oud) => metVorigeRitten(oud, binnen));
+      if (!levend.current) return;
+      zetAntwoord((oud) => metVorigeRitten(oud, binnen));
+      zetMislukt(false);
     } catch (e) {
-      if (levend.current) foutRef.current(melding(e));
+      if (!levend.current) return;
+      foutRef.current(melding(e));
+      zetMislukt(true);
     } finally {
       if (levend.current) zetVerversBezig(false);
     }
   }, [foutRef, levend]);
+  const lading = useRondes(laad);
   const trek = useCallback(() => {
     zetVerversBezig(true);
-    void laad();
-  }, [laad]);
+    lading.meteen();
+  }, [lading]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- staat wijzigt pas na de await (react#34905)
-    void laad();
-    const timer = setInterval(() => void laad(), aanbodS * 1000);
+    lading.meteen();
+    const timer = setInterval(lading.opKlok, aanbodS * 1000);
     return () => clearInterval(timer);
-  }, [ververs, aanbodS, laad]);
+  }, [ververs, aanbodS, lading]);
 
   // Vaste functies per code, zodat een nieuwe `open` van de root geen kaart opnieuw tekent.
   const [opPerCode] = useState(() => new Map<string, () => void>());
@@ -212,7 +219,15 @@ export function Aanbod({
       renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} />}
       ItemSeparatorComponent={Tussenruimte}
       ListHeaderComponent={kop}
-      ListEmptyComponent={leeg ? <Leeg tekst={leeg} /> : null}
+      ListEmptyComponent={
+        leeg ? (
+          <Leeg tekst={leeg} />
+        ) : antwoord ? null : mislukt ? (
+          <NietGeladen opnieuw={lading.meteen} />
+        ) : (
+          <Spinner />
+        )
+      }
       contentContainerStyle={{ padding: RAND }}
       refreshControl={
         <RefreshControl

@@ -6,7 +6,15 @@ import * as Updates from 'expo-updates';
 import { eigenVersie, type AppInstellingen } from '../config/instellingen';
 import { fotoToestemming, GEEN_FOTO, kiesFoto, type Foto } from '../device/foto';
 import { belAdres, mailAdres, openStil } from '../device/link';
-import { ApiFout, BASIS, DOCUMENTEN, PRIVACY, api, type DocumentSoort } from '../portal/api';
+import {
+  ApiFout,
+  BASIS,
+  DOCUMENTEN,
+  PRIVACY,
+  UPLOAD_LIMIET_MS,
+  api,
+  type DocumentSoort,
+} from '../portal/api';
 import type { VerwijderAntwoord } from '../portal/account';
 import { leesChauffeur, type Chauffeur, type Document } from '../portal/chauffeur';
 import { isRecord } from '../portal/lezen';
@@ -145,12 +153,18 @@ export function Account({
 
     zetUploadBezig(true);
     try {
-      const antwoord = await api<unknown>('documenten', 'POST', {
-        soort,
-        vervaldatum,
-        bestandsnaam: foto.bestandsnaam ?? `${soort}.jpg`,
-        data: foto.base64,
-      });
+      const antwoord = await api<unknown>(
+        'documenten',
+        'POST',
+        {
+          soort,
+          vervaldatum,
+          bestandsnaam: foto.bestandsnaam ?? `${soort}.jpg`,
+          data: foto.base64,
+        },
+        undefined,
+        UPLOAD_LIMIET_MS,
+      );
       // Het document is binnen; zonder leesbaar record blijft het oude staan tot de volgende "ik".
       const nieuw = leesChauffeur(isRecord(antwoord) ? antwoord.chauffeur : undefined);
       if (nieuw) zetIk(nieuw);

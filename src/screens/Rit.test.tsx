@@ -398,14 +398,17 @@ describe('Stappen', () => {
 });
 
 describe('Rit: laden', () => {
-  it('toont niets tot de rit binnen is', async () => {
+  it('toont terug en een spinner tot de rit binnen is; terug werkt dan al', async () => {
     const wacht = later();
     portaal.zet(LAAD, wacht.route);
+    const terug = jest.fn();
     render(
-      <Rit code="RV-1001" ik={maakIk()} terug={jest.fn()} fout={jest.fn()} gewijzigd={jest.fn()} />,
+      <Rit code="RV-1001" ik={maakIk()} terug={terug} fout={jest.fn()} gewijzigd={jest.fn()} />,
     );
     await act(async () => {});
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('laden')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('‹ Terug'));
+    expect(terug).toHaveBeenCalledTimes(1);
     await act(async () => wacht.los({ body: maakRitDetail() }));
     expect(await screen.findByText('09:30 ophalen')).toBeOnTheScreen();
   });
@@ -432,7 +435,6 @@ describe('Rit: laden', () => {
       />,
     );
     await waitFor(() => expect(volgorde).toEqual(['fout: Deze rit bestaat niet meer.', 'terug']));
-    expect(screen.toJSON()).toBeNull();
   });
 
   it('laadt opnieuw bij een nieuwe terug, en niet bij dezelfde', async () => {
@@ -853,18 +855,166 @@ describe('Rit onder een wortel die opnieuw tekent', () => {
     ]);
   });
 
-  it('zonder verbinding: de actie meldt het, de lading na het hertekenen ook, en het scherm sluit', async () => {
+  it('zonder verbinding: de actie meldt het één keer, de rit blijft staan en wordt gelezen zodra het weer kan', async () => {
     const volgorde: string[] = [];
+    const onderweg = maakEigenRit({ status: 'onderweg', volgende: 'opgehaald' });
     portaal.zet(LAAD, { body: maakEigenRit() });
-    portaal.zet('POST ritten/RV-1001/status', { geenVerbinding: true });
+    // Het portaal voert de stap uit, maar het antwoord komt nooit aan.
+    portaal.zet('POST ritten/RV-1001/status', () => {
+      portaal.zet(LAAD, { geenVerbinding: true });
+      return { geenVerbinding: true };
+    });
     portaal.zet('GET ik', { body: maakIk() });
     render(<Wortel gemeld={(tekst) => volgorde.push(`fout: ${tekst}`)} />);
     fireEvent.press(await screen.findByText('Ik ben onderweg'));
+    await act(async () => {});
 
-    portaal.zet(LAAD, { geenVerbinding: true });
-    await screen.findByText('Lijsten 1');
-    expect(volgorde).toEqual([`fout: ${GEEN_VERBINDING}`, `fout: ${GEEN_VERBINDING}`]);
-    expect(screen.getByText(GEEN_VERBINDING)).toBeOnTheScreen();
+    expect(volgorde).toEqual([`fout: ${GEEN_VERBINDING}`]);
+    expect(screen.queryByText('Lijsten 1')).toBeNull();
+    expect(screen.getByText('Ik ben onderweg')).toBeOnTheScreen();
+
+    portaal.zet(LAAD, { body: onderweg });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(await screen.findByText('Klant is ingestapt')).toBeOnTheScreen();
+    expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
     expect(portaal.naar('GET ik')).toHaveLength(0);
+  });
+});
+
+describe('Rit na een verloren antwoord: eerst lezen, dan beslissen', () => {
+  const druk = async (actie: 'aannemen' | 'stap' | 'teruggeven') => {
+    if (actie !== 'teruggeven') {
+      fireEvent.press(knop()!);
+      return;
+    }
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('Rit teruggeven (kost € 2,50)'));
+    const knoppen = alert.mock.calls.at(-1)![2] as AlertButton[];
+    await act(async () => knoppen[1].onPress?.());
+  };
+
+  type Geval = {
+    naam: string;
+    actie: 'aannemen' | 'stap' | 'teruggeven';
+    pad: string;
+    voor: RitDetail;
+    // Hoe het portaal de rit daarna kent; of de actie dus al gebeurd is.
+    na: RitDetail;
+    gebeurd: boolean;
+    toont?: string;
+  };
+  const onderweg = maakEigenRit({ status: 'onderweg', volgende: 'opgehaald' });
+  const gevallen: Geval[] = [
+    {
+      naam: 'aannemen ging door',
+      actie: 'aannemen',
+      pad: 'POST ritten/RV-1001/aannemen',
+      voor: maakRitDetail(),
+      na: maakEigenRit(),
+      gebeurd: true,
+      toont: 'Ik ben onderweg',
+    },
+    {
+      naam: 'aannemen ging niet door',
+      actie: 'aannemen',
+      pad: 'POST ritten/RV-1001/aannemen',
+      voor: maakRitDetail(),
+      na: maakRitDetail(),
+      gebeurd: false,
+    },
+    {
+      naam: 'de stap ging door',
+      actie: 'stap',
+      pad: 'POST ritten/RV-1001/status',
+      voor: maakEigenRit(),
+      na: onderweg,
+      gebeurd: true,
+      toont: 'Klant is ingestapt',
+    },
+    {
+      naam: 'de stap ging niet door',
+      actie: 'stap',
+      pad: 'POST ritten/RV-1001/status',
+      voor: maakEigenRit(),
+      na: maakEigenRit(),
+      gebeurd: false,
+    },
+    {
+      naam: 'teruggeven ging door',
+      actie: 'teruggeven',
+      pad: 'POST ritten/RV-1001/teruggeven',
+      voor: maakEigenRit(),
+      na: maakRitDetail(),
+      gebeurd: true,
+    },
+  ];
+
+  it.each(gevallen)(
+    '$naam: de tweede druk leest eerst en stuurt alleen wat nog moet',
+    async ({ actie, pad, voor, na, gebeurd, toont }) => {
+      portaal.zet(pad, { geenVerbinding: true });
+      const props = await toonGeladen(voor);
+      await druk(actie);
+      await act(async () => {});
+      expect(props.fout).toHaveBeenCalledWith(GEEN_VERBINDING);
+      expect(knop()?.props.accessibilityState?.busy ?? false).toBe(false);
+
+      portaal.zet(LAAD, { body: na });
+      portaal.zet(pad, { status: 409, body: { fout: 'Deze stap kan nu niet.' } });
+      portaal.wisVerzoeken();
+      await druk(actie);
+      await act(async () => {});
+
+      expect(portaal.verzoeken.map((v) => `${v.methode} ${v.pad}`)).toEqual(
+        gebeurd ? [LAAD] : [LAAD, pad],
+      );
+      if (gebeurd) expect(props.fout).toHaveBeenCalledTimes(1);
+      if (toont) expect(screen.getByText(toont)).toBeOnTheScreen();
+      if (actie === 'teruggeven') expect(props.terug).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('een stap die nooit antwoord krijgt: na 20 s de melding, de knop weer vrij, niets opnieuw gestuurd', async () => {
+    portaal.zet('POST ritten/RV-1001/status', () => new Promise(() => {}));
+    const props = await toonGeladen(maakEigenRit());
+    fireEvent.press(knop()!);
+    await act(async () => {});
+    expect(knop()).toBeDisabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(props.fout).toHaveBeenCalledWith(GEEN_VERBINDING);
+    expect(knop()).toBeEnabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30 * 60_000);
+    });
+    expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
+    expect(props.fout).toHaveBeenCalledTimes(1);
+  });
+
+  it('zonder druk: de rit wordt gelezen zodra het portaal weer antwoordt, de actie nooit opnieuw', async () => {
+    portaal.zet('POST ritten/RV-1001/status', { geenVerbinding: true });
+    await toonGeladen(maakEigenRit());
+    fireEvent.press(knop()!);
+    portaal.zet(LAAD, { geenVerbinding: true });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    // Nog steeds geen antwoord: de rit blijft staan, het scherm sluit niet.
+    expect(screen.getByText('Ik ben onderweg')).toBeOnTheScreen();
+    portaal.zet(LAAD, { body: onderweg });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByText('Klant is ingestapt')).toBeOnTheScreen();
+    const gelezen = portaal.naar(LAAD).length;
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    // Gelezen: het nalezen stopt, en de stap ging maar één keer.
+    expect(portaal.naar(LAAD)).toHaveLength(gelezen);
+    expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
 // Eén rit in detail: aannemen, de stappen tot afgerond, teruggeven, bellen en navigeren.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { belAdres, openStil } from '../device/link';
-import { api, melding, segment } from '../portal/api';
+import { api, melding, onleesbaar, segment } from '../portal/api';
 import type { Chauffeur, Id } from '../portal/chauffeur';
 import { leesRitDetail, type RitDetail } from '../portal/ritten';
 import { Chip, Kaart, Knop, Schakelaar, Stil } from '../ui/componenten';
@@ -20,12 +20,17 @@ import {
   gesproken,
 } from '../ui/formaat';
 import { K, MIN_DOEL, RAND, st } from '../ui/thema';
-import { useLevend } from '../ui/haken';
+import { useLevend, useRondes } from '../ui/haken';
+import { Spinner } from '../ui/laden';
 import { ongebroken } from '../ui/ongebroken';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, VERTALERS, type VasteSleutel } from '../taal/vertaal';
 import { navigatiePunt, navigeer, onthoudRit, vergeetRit } from './lopendeRit';
+import { antwoordVerloren, nogTeDoen, type RitActie } from './nagaan';
+
+// Na een verloren antwoord kijken we zo vaak of het portaal weer antwoordt, tot de rit gelezen is.
+const NAGAAN_MS = 5000;
 
 /** "42,5 km · 38 min"; een maat die het portaal niet gaf, valt weg. */
 const omvang = (rit: RitDetail, taal: Taal): string =>
@@ -117,16 +122,23 @@ export function Rit({
   const levend = useLevend();
   const { taal, t } = useTaal();
   const codeNu = useRef(code);
-  // Of er al een rit staat: zonder rit heeft het scherm geen terugknop.
+  // Of er al een rit staat: een rit die er staat, blijft staan als het opnieuw lezen mislukt.
   const toont = useRef(false);
+  // Het antwoord op een actie ging verloren: wat er staat, is misschien niet meer waar. De knop
+  // leest dan eerst opnieuw, en een timer blijft lezen tot het lukt.
+  const [nagaan, zetNagaan] = useState(false);
+  const nagaanNu = useRef(false);
+  const markeer = useCallback((aan: boolean) => {
+    nagaanNu.current = aan;
+    zetNagaan(aan);
+  }, []);
 
-  // Elke tekening van de wortel geeft een nieuwe `terug`; dan halen we de rit opnieuw.
-  useEffect(() => {
+  const laadRit = useCallback(() => {
     codeNu.current = code;
     // Een antwoord voor een code die niet meer open is, of na het sluiten, tonen we niet meer: het
     // zou een andere rit over de open rit heen zetten. Binnen één code wint het laatste antwoord.
     const geldt = () => levend.current && codeNu.current === code;
-    haalRit(code).then(
+    return haalRit(code).then(
       (antwoord) => {
         if (!geldt()) return;
         const rit = leesRitDetail(antwoord);
@@ -134,6 +146,7 @@ export function Rit({
           toont.current = true;
           onthoudRit(rit);
           zetRit(rit);
+          markeer(false);
         } else if (!toont.current) {
           // Een onleesbaar antwoord laat een getoonde rit staan; zonder rit zou het scherm leeg
           // blijven, zonder weg terug. Dan is het een mislukte lading.
@@ -143,11 +156,29 @@ export function Rit({
       },
       (reden: unknown) => {
         if (!geldt()) return;
+        // Zonder antwoord blijft een getoonde rit staan: sluiten zou de chauffeur midden in zijn
+        // rit laten zoeken. De verbindingsregel zegt al wat er is.
+        if (toont.current && antwoordVerloren(reden)) {
+          markeer(true);
+          return;
+        }
         fout(melding(reden));
         terug();
       },
     );
-  }, [code, terug, fout, levend]);
+  }, [code, terug, fout, levend, markeer]);
+  const herlees = useRondes(laadRit);
+
+  // Elke tekening van de wortel geeft een nieuwe `terug`; dan halen we de rit opnieuw.
+  useEffect(() => {
+    void laadRit();
+  }, [laadRit]);
+
+  useEffect(() => {
+    if (!nagaan) return;
+    const wekker = setInterval(herlees.opKlok, NAGAAN_MS);
+    return () => clearInterval(wekker);
+  }, [nagaan, herlees]);
 
   useEffect(() => {
     if (!naStap) return;
@@ -155,7 +186,7 @@ export function Rit({
     return () => clearTimeout(wekker);
   }, [naStap]);
 
-  if (!getoondeRit) return null;
+  if (!getoondeRit) return <Laadframe terug={terug} />;
   const rit = getoondeRit;
   const eigen = isEigen(rit);
   // Een afgeronde rit ligt achter de chauffeur: geen ophaaltijd, geen bellen, wel wat hij verdiende.
@@ -164,25 +195,44 @@ export function Rit({
   const knop = bodemKnop(rit, ik.rijden.mag, akkoord, taal);
   const doel = navigatiePunt(rit);
 
-  async function doe(actie: () => Promise<unknown>) {
+  /** Na een verloren antwoord: eerst lezen hoe de rit er nu bij staat, dan pas (misschien) sturen. */
+  async function nogSturen(wat: RitActie): Promise<boolean> {
+    const vers = leesRitDetail(await haalRit(rit.code));
+    if (!vers) throw onleesbaar();
+    if (levend.current) {
+      zetRit(vers);
+      markeer(false);
+    }
+    if (nogTeDoen(wat, rit, vers)) return true;
+    // Het portaal voerde de actie al uit: dat is het antwoord dat verloren ging.
+    if (wat === 'teruggeven') terug();
+    gewijzigd();
+    return false;
+  }
+
+  async function doe(wat: RitActie, actie: () => Promise<unknown>) {
     zetBezig(true);
     try {
+      if (nagaanNu.current && !(await nogSturen(wat))) return;
       const uitkomst = leesRitDetail(await actie());
       if (uitkomst) onthoudRit(uitkomst);
       if (uitkomst && levend.current) {
         zetRit(uitkomst);
         zetNaStap(true);
       }
+      // Een succes zonder leesbare rit (afgekapt) zegt niet hoe de rit nu staat.
+      else if (!uitkomst && wat !== 'teruggeven' && levend.current) markeer(true);
       gewijzigd();
     } catch (reden) {
       fout(melding(reden));
+      if (antwoordVerloren(reden) && levend.current) markeer(true);
     } finally {
       if (levend.current) zetBezig(false);
     }
   }
 
   const aannemen = () =>
-    doe(() =>
+    doe('aannemen', () =>
       api(
         `ritten/${segment(rit.code)}/aannemen`,
         'POST',
@@ -191,7 +241,7 @@ export function Rit({
     );
 
   const volgendeStap = () =>
-    doe(() => api(`ritten/${segment(rit.code)}/status`, 'POST', { status: rit.volgende }));
+    doe('stap', () => api(`ritten/${segment(rit.code)}/status`, 'POST', { status: rit.volgende }));
 
   const teruggeven = () =>
     dialoog(t('rit.teruggevenVraag'), t('rit.teruggevenTekst', { kosten }), [
@@ -200,7 +250,7 @@ export function Rit({
         text: t('rit.teruggeven'),
         style: 'destructive',
         onPress: () =>
-          void doe(async () => {
+          void doe('teruggeven', async () => {
             await api(`ritten/${segment(rit.code)}/teruggeven`, 'POST', {});
             vergeetRit(rit.code);
             terug();
@@ -211,13 +261,7 @@ export function Rit({
   return (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => terug()}
-          style={{ minHeight: MIN_DOEL, justifyContent: 'center' }}
-        >
-          <Text style={st.vet}>{t('algemeen.terug')}</Text>
-        </Pressable>
+        <Terugknop terug={terug} />
         <Stil>
           {t('rit.kop', {
             soort: rit.soort === 'direct' ? t('rit.direct') : t('rit.vooraf'),
@@ -342,6 +386,29 @@ export function Rit({
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** Het kader van de rit zolang hij laadt: terug kan altijd al. */
+function Laadframe({ terug }: { terug: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
+      <Terugknop terug={terug} />
+      <Spinner />
+    </ScrollView>
+  );
+}
+
+function Terugknop({ terug }: { terug: () => void }) {
+  const { t } = useTaal();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => terug()}
+      style={{ minHeight: MIN_DOEL, justifyContent: 'center' }}
+    >
+      <Text style={st.vet}>{t('algemeen.terug')}</Text>
+    </Pressable>
   );
 }
 

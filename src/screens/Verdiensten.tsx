@@ -14,6 +14,7 @@ import {
 } from '../portal/verdiensten';
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
+import { NietGeladen, Spinner } from '../ui/laden';
 import { datum, euro, euroOfNiets, gesproken, ritten, tijd } from '../ui/formaat';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
@@ -112,6 +113,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   const [facturen, zetFacturen] = useState<Factuur[]>([]);
   const [verversBezig, zetVerversBezig] = useState(false);
   const [koppelBezig, zetKoppelBezig] = useState(false);
+  const [mislukt, zetMislukt] = useState(false);
   const open = useLevend();
   const { taal, t } = useTaal();
 
@@ -122,9 +124,16 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
       uitbetaling: zetUitbetaling,
       facturen: zetFacturen,
     })
-      .catch((e: unknown) => {
-        if (open.current) fout(boodschap(e));
-      })
+      .then(
+        () => {
+          if (open.current) zetMislukt(false);
+        },
+        (e: unknown) => {
+          if (!open.current) return;
+          fout(boodschap(e));
+          zetMislukt(true);
+        },
+      )
       .finally(() => {
         if (open.current) zetVerversBezig(false);
       });
@@ -170,7 +179,17 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
     />
   );
 
-  if (!overzicht) return <ScrollView testID="verdiensten" refreshControl={trekken} />;
+  if (!overzicht) {
+    return (
+      <ScrollView
+        testID="verdiensten"
+        refreshControl={trekken}
+        contentContainerStyle={stijl.inhoud}
+      >
+        {mislukt ? <NietGeladen opnieuw={() => void laad()} /> : <Spinner />}
+      </ScrollView>
+    );
+  }
 
   const { volgende, inhoudingen, zakelijk, gereden } = overzicht;
   const vorm = rekeningVorm(uitbetaling);

@@ -1229,3 +1229,104 @@ describe('in de browser', () => {
     await hoofdraam();
   });
 });
+
+describe('de verbinding', () => {
+  type NetInfoLuisteraar = (staat: {
+    isConnected: boolean | null;
+    isInternetReachable: boolean | null;
+  }) => void;
+
+  /** Zoals NetInfo het meldt aan wie luistert (de module van deze test, na resetModules). */
+  async function netwerk(online: boolean) {
+    const { addEventListener } = jest.requireMock<{ addEventListener: jest.Mock }>(
+      '@react-native-community/netinfo',
+    );
+    const luisteraars = addEventListener.mock.calls.map(([l]) => l as NetInfoLuisteraar);
+    await m.act(async () => {
+      for (const luisteraar of luisteraars) {
+        luisteraar({ isConnected: online, isInternetReachable: online });
+      }
+    });
+  }
+  const regel = () => m.screen.queryByTestId('hoofd.verbinding');
+  const OFFLINE = 'Geen verbinding. We proberen het opnieuw zodra je online bent.';
+  const PORTAAL_WEG =
+    'Je internet werkt, maar het platform is nu niet bereikbaar. We proberen het steeds opnieuw.';
+
+  it('offline: een rustige regel; terug online gaat hij weg en ververst het scherm meteen', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    expect(regel()).toBeNull();
+    await netwerk(false);
+    expect(regel()).toHaveTextContent(OFFLINE);
+    expect(m.screen.getByText('Aanbod ververs 0')).toBeTruthy();
+    await netwerk(true);
+    expect(regel()).toBeNull();
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+  });
+
+  it('online zonder antwoord van het portaal: regel en strook noemen het platform; het eerste antwoord ververst', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    await netwerk(true);
+    portaal.zet('POST beschikbaar', { geenVerbinding: true });
+    m.fireEvent.press(schakelaar());
+    await rust();
+    expect(regel()).toHaveTextContent(PORTAAL_WEG);
+    expect(m.screen.getByTestId('hoofd.fout')).toHaveTextContent(
+      'Het platform is nu niet bereikbaar. Probeer het zo opnieuw.',
+    );
+    portaal.zet('POST beschikbaar', beschikbaarRoute);
+    m.fireEvent.press(schakelaar());
+    await rust();
+    expect(regel()).toBeNull();
+    // Eén keer voor het weer bereikbare portaal, één keer voor de nieuwe beschikbaarheid.
+    expect(m.screen.getByText('Aanbod ververs 2')).toBeTruthy();
+  });
+
+  it('de wachtweergave haalt haar record meteen als de verbinding terug is', async () => {
+    portaal.zet('GET ik', { geenVerbinding: true });
+    metSessie();
+    toon();
+    await m.screen.findByText('Geen verbinding. Controleer je internet.');
+    await netwerk(false);
+    portaal.zet('GET ik', { body: maakIk() });
+    // Offline rust de wekker van de wachtweergave.
+    await verder(60_000);
+    expect(portaal.naar('GET ik')).toHaveLength(1);
+    await netwerk(true);
+    expect(await hoofdraam()).toBeTruthy();
+  });
+
+  it('uitloggen wacht samen hooguit één grens (20 s), ook als het portaal niet antwoordt', async () => {
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    portaal.zet('POST beschikbaar', () => new Promise(() => {}));
+    metSessie();
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await verder(19_999);
+    expect(m.screen.queryByPlaceholderText('E-mailadres')).toBeNull();
+    await verder(1);
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(m.opslag.__kaart.has('rvl_sessie')).toBe(false);
+  });
+
+  it('een melding van een scherm uit de vorige sessie komt niet in de strook van de nieuwe', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    const oudeFout = m.laatste('aanbod').fout;
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await logIn();
+    await hoofdraam();
+    await m.act(async () => oudeFout('Je bent uitgelogd. Log opnieuw in.'));
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+    await m.act(async () => m.laatste('aanbod').fout('Nieuw'));
+    expect(m.screen.getByTestId('hoofd.fout')).toHaveTextContent('Nieuw');
+  });
+});

@@ -19,7 +19,7 @@ import { lopendeRit } from '../screens/lopendeRit';
 import { SchermKop } from '../ui/componenten';
 import { K } from '../ui/thema';
 import { Blok } from './Blok';
-import { Foutstrook, Kopbalk, Tabbalk } from './Kader';
+import { Foutstrook, Kopbalk, Tabbalk, Verbindingsregel } from './Kader';
 import { Mededeling } from './Mededeling';
 import { RitInOnderhoud } from './RitInOnderhoud';
 import { Aanbod, Account, herstelSchermen, MijnRitten, Rit, Verdiensten } from './schermen';
@@ -139,6 +139,7 @@ export function Hoofd() {
         schakel={w.schakel}
         bezig={w.schakelBezig}
       />
+      <Verbindingsregel bereik={w.verbinding} />
       <View role="main" style={{ flex: 1 }}>
         <Updatebalk />
         <Mededeling a={w.a} />

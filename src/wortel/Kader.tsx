@@ -1,6 +1,7 @@
 // De vaste delen rond een scherm van de ingelogde chauffeur: kopbalk, foutstrook en tabbalk.
 import { Pressable, Text, View } from 'react-native';
 
+import type { Bereik } from '../portal/bereik';
 import type { Chauffeur } from '../portal/chauffeur';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
@@ -49,6 +50,33 @@ export function Kopbalk({
       >
         <Text style={st.pilTekst}>{t('hoofd.beschikbaar')}</Text>
       </Schakelaar>
+    </View>
+  );
+}
+
+/**
+ * Rustig, onder de kop: waarom er nu niets ververst. Geen fout, want de chauffeur hoeft niets te
+ * doen; zodra de weg terug is, gaat de regel weg en ververst het scherm vanzelf.
+ */
+export function Verbindingsregel({ bereik }: { bereik: Bereik }) {
+  const { t } = useTaal();
+  if (bereik === 'online') return null;
+  return (
+    <View
+      testID="hoofd.verbinding"
+      accessibilityLiveRegion="polite"
+      style={{
+        backgroundColor: K.blauwvlak,
+        borderBottomWidth: 1,
+        borderBottomColor: K.blauw,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        marginBottom: 8,
+      }}
+    >
+      <Text style={[st.strookTekst, { fontSize: 13 }]}>
+        {t(bereik === 'offline' ? 'verbinding.offline' : 'verbinding.portaalWeg')}
+      </Text>
     </View>
   );
 }

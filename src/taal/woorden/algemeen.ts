@@ -51,11 +51,24 @@ export const ALGEMEEN = catalogus({
     nl: 'Geen verbinding. Controleer je internet.',
     en: 'No connection. Check your internet connection.',
   },
+  'api.nietBereikbaar': {
+    nl: 'Het platform is nu niet bereikbaar. Probeer het zo opnieuw.',
+    en: 'The platform cannot be reached right now. Please try again shortly.',
+  },
   'api.uitgelogd': {
     nl: 'Je bent uitgelogd. Log opnieuw in.',
     en: 'You have been signed out. Please sign in again.',
   },
   'api.mis': { nl: 'Er ging iets mis', en: 'Something went wrong' },
+  'verbinding.offline': {
+    nl: 'Geen verbinding. We proberen het opnieuw zodra je online bent.',
+    en: 'No connection. We will try again as soon as you are online.',
+  },
+  'verbinding.portaalWeg': {
+    nl: 'Je internet werkt, maar het platform is nu niet bereikbaar. We proberen het steeds opnieuw.',
+    en: 'Your internet works, but the platform cannot be reached right now. We keep trying.',
+  },
+  'lijst.nietGeladen': { nl: 'Dit is niet geladen', en: 'This did not load' },
   'onderhoud.standaard': {
     nl: 'We werken aan de app. Probeer het over een paar minuten opnieuw.',
     en: 'We are working on the app. Please try again in a few minutes.',
