@@ -47,8 +47,9 @@ export function Knop({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // Ook met de spinner in plaats van het opschrift hoort een schermlezer waar de knop voor is.
-      accessibilityLabel={tekst}
+      // Ook met de spinner in plaats van het opschrift hoort een schermlezer waar de knop voor is;
+      // de regel eronder hoort bij de naam.
+      accessibilityLabel={onder ? `${tekst} ${onder}` : tekst}
       aria-disabled={dicht}
       aria-busy={bezig}
       disabled={dicht}
