@@ -47,9 +47,10 @@ export function Knop({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // Ook met de spinner in plaats van het opschrift hoort een schermlezer waar de knop voor is;
-      // de regel eronder hoort bij de naam.
-      accessibilityLabel={onder ? `${tekst} ${onder}` : tekst}
+      // Ook met de spinner in plaats van het opschrift hoort een schermlezer waar de knop voor is.
+      // Met een regel eronder geeft de inhoud de naam: een eigen label zou die regel missen, of
+      // (met beide) niet letterlijk overeenkomen met wat er staat.
+      accessibilityLabel={onder && !bezig ? undefined : tekst}
       aria-disabled={dicht}
       aria-busy={bezig}
       disabled={dicht}
