@@ -31,11 +31,12 @@ export function TaalKeuze() {
               aria-checked={optie === taal}
               onPress={() => kies(optie)}
               style={{
-                // Even breed zolang ze naast elkaar passen; een bredere naam (grote tekst) schuift
-                // naar een eigen rij.
+                // Even breed zolang ze naast elkaar passen; een naam die breder is (grote tekst)
+                // schuift naar een eigen rij. 'auto': react-native-web zet de minimale breedte
+                // anders op 0, en dan liep de naam zijn knop uit.
                 flexGrow: 1,
-                flexBasis: 'auto',
-                minWidth: 140,
+                flexBasis: 140,
+                minWidth: 'auto',
                 paddingHorizontal: 12,
                 minHeight: MIN_DOEL,
                 borderRadius: 12,
