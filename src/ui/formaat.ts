@@ -27,7 +27,13 @@ export function voertuigNaam(sleutel: string, taal: Taal = 'nl'): string {
 }
 
 // Engels als in Groot-Brittannië: dag voor maand en een 24-uursklok, net als de Nederlandse notatie.
-export const LOCALE: Readonly<Record<Taal, string>> = { nl: 'nl-NL', en: 'en-GB' };
+// Arabisch met westerse cijfers, dezelfde als in de bedragen, ritcodes en huisnummers ernaast.
+export const LOCALE: Readonly<Record<Taal, string>> = {
+  nl: 'nl-NL',
+  en: 'en-GB',
+  tr: 'tr-TR',
+  ar: 'ar-u-nu-latn',
+};
 
 /** Een formatter in Amsterdamse tijd; weigert het toestel die zone, dan de eigen zone. */
 export function fmt(velden: Intl.DateTimeFormatOptions, taal: Taal = 'nl'): Intl.DateTimeFormat {
