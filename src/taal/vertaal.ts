@@ -40,4 +40,6 @@ export function zetActieveTaal(taal: Taal): void {
   actief = taal;
 }
 
+export const actieveTaal = (): Taal => actief;
+
 export const tekstNu: Vertaal = (sleutel, ...waarden) => vertaal(actief, sleutel, ...waarden);
