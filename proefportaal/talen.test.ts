@@ -13,7 +13,7 @@ beforeAll(async () => {
 
 afterAll(() => proef.stop());
 
-const alsTaal = (taal: string | undefined) =>
+const alsTaal = (taal: string | undefined): Record<string, string> =>
   taal === undefined ? {} : { 'Accept-Language': taal };
 
 describe('de taal van de chauffeur', () => {

@@ -104,7 +104,7 @@ export function vul(
 // In Arabische tekst krijgt elke ingevulde waarde (bedrag, tijd, ritcode, adres) een eigen
 // richting (FSI ... PDI): anders zet de bidi-regel "€ 24,45" om tot "24,45 €" en verspringen de
 // delen van "R-09871" of "Damrak 1".
-const isoleer = (taal: Taal, waarde: string): string =>
+export const isoleer = (taal: Taal, waarde: string): string =>
   rechtsNaarLinks(taal) ? `\u2068${waarde}\u2069` : waarde;
 
 type NaarTekst<V> = V extends Meervoud ? V['een'] | V['meer'] : V;

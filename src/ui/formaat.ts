@@ -1,5 +1,5 @@
 // Bedragen, tijden, afstanden en voertuigen als tekst, in Amsterdamse tijd en de gekozen taal.
-import type { Taal } from '../taal/catalogus';
+import { isoleer, rechtsNaarLinks, type Taal } from '../taal/catalogus';
 import { vertaal, type Sleutel } from '../taal/vertaal';
 
 const VOERTUIGWOORD = {
@@ -111,6 +111,13 @@ export function gesproken(tekst: string, taal: Taal): string {
   return tekst.replace(/€ (-?)([\d.]+),(\d{2})/g, (_, min: string, euros: string, rest: string) =>
     euroGesproken((min ? -1 : 1) * (Number(euros.replace(/\./g, '')) * 100 + Number(rest)), taal),
   );
+}
+
+/** Van en naar met de pijl in de leesrichting; in het Arabisch elk adres in zijn eigen richting. */
+export function route(van: string, naar: string, taal: Taal = 'nl'): string {
+  return rechtsNaarLinks(taal)
+    ? `${isoleer(taal, van)} ← ${isoleer(taal, naar)}`
+    : `${van} → ${naar}`;
 }
 
 export function km(waarde: number): string {
