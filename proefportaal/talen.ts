@@ -116,7 +116,8 @@ const TEKSTEN: Readonly<Record<string, Vertaald>> = {
   'Je documenten nemen samen te veel ruimte in (meer dan 20 MB). Stuur een kleinere foto.': {
     en: 'Your documents take up too much space together (more than 20 MB). Send a smaller photo.',
     tr: 'Belgelerin toplamda çok fazla yer kaplıyor (20 MB’tan fazla). Daha küçük bir fotoğraf gönder.',
-    ar: 'مستنداتك معًا تشغل مساحة كبيرة جدًا (أكثر من 20 MB). أرسل صورة أصغر.',
+    // "20 MB" in zijn eigen richting, anders staat er "MB 20".
+    ar: 'مستنداتك معًا تشغل مساحة كبيرة جدًا (أكثر من \u206820 MB\u2069). أرسل صورة أصغر.',
   },
   'Bevestig dat je je account wilt verwijderen.': {
     en: 'Confirm that you want to delete your account.',

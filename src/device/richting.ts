@@ -1,6 +1,7 @@
 // De leesrichting van de hele app. Android leest de richting alleen bij het laden van de bundel:
 // na een wissel herlaadt de app één keer, met een donker scherm en een gele draaier in de kleuren
 // van de app, zodat de chauffeur geen wit ziet flitsen.
+import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
 
@@ -44,4 +45,9 @@ export async function wisselRichting(
   } catch {
     // Zie boven: de volgende start.
   }
+}
+
+/** Op Android regelt I18nManager de richting van elke View al; hier hoeft niets omheen. */
+export function RichtingBron({ children }: { taal: string; rechts: boolean; children: ReactNode }) {
+  return children;
 }

@@ -45,7 +45,7 @@ describe('vul', () => {
     [103, '103 رحلات'],
   ])('kiest in het Arabisch de vorm van %p', (n, tekst) => {
     // Zonder de tekens die het getal in zijn eigen richting houden.
-    expect(vertaal('ar', 'feiten.ritten', { n }).replace(/[\u2068\u2069]/g, '')).toBe(tekst);
+    expect(vertaal('ar', 'feiten.ritten', { n }).replace(/[\u200F\u2068\u2069]/g, '')).toBe(tekst);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('vul', () => {
   it('houdt in het Arabisch elke ingevulde waarde in haar eigen richting', () => {
     expect(
       vertaal('ar', 'rit.kop', { soort: 'فورية', datum: 'الجمعة 14:30', code: 'R-09871' }),
-    ).toBe('\u2068فورية\u2069 · \u2068الجمعة 14:30\u2069 · \u2068R-09871\u2069');
+    ).toBe('\u200F\u2068فورية\u2069 · \u2068الجمعة 14:30\u2069 · \u2068R-09871\u2069');
     expect(vertaal('tr', 'rit.kop', { soort: 'HEMEN', datum: 'Cum 14:30', code: 'R-1' })).toBe(
       'HEMEN · Cum 14:30 · R-1',
     );

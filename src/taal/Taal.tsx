@@ -1,7 +1,7 @@
 // De gekozen taal voor alle schermen, bewaard als voorkeur op het toestel.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { beginRichting, wisselRichting } from '../device/richting';
+import { beginRichting, RichtingBron, wisselRichting } from '../device/richting';
 import { bewaarVoorkeur, leesVoorkeur } from '../device/voorkeur';
 import { rechtsNaarLinks, TALEN, type Taal } from './catalogus';
 import { VERTALERS, zetActieveTaal, type Vertaal } from './vertaal';
@@ -44,7 +44,13 @@ export function TaalBron({ children }: { children: ReactNode }) {
     void wisselRichting(nieuw, rechtsNaarLinks(nieuw), bewaard);
   }, []);
   const waarde = useMemo(() => ({ taal, t: VERTALERS[taal], kies }), [taal, kies]);
-  return <TaalContext.Provider value={waarde}>{children}</TaalContext.Provider>;
+  return (
+    <TaalContext.Provider value={waarde}>
+      <RichtingBron taal={taal} rechts={rechtsNaarLinks(taal)}>
+        {children}
+      </RichtingBron>
+    </TaalContext.Provider>
+  );
 }
 
 export const useTaal = (): TaalWaarde => useContext(TaalContext);

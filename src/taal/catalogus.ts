@@ -94,7 +94,8 @@ export function vul(
   taal: Taal = 'nl',
 ): string {
   const vorm = typeof invoer === 'string' ? invoer : kiesVorm(invoer, taal, waarden.n);
-  return vorm.replace(/\{(\w+)\}/g, (geheel, naam: string) =>
+  const begin = rechtsNaarLinks(taal) && vorm.startsWith('{') ? RLM : '';
+  return begin + vorm.replace(/\{(\w+)\}/g, (geheel, naam: string) =>
     Object.prototype.hasOwnProperty.call(waarden, naam)
       ? isoleer(taal, String(waarden[naam]))
       : geheel,
@@ -106,6 +107,11 @@ export function vul(
 // delen van "R-09871" of "Damrak 1".
 export const isoleer = (taal: Taal, waarde: string): string =>
   rechtsNaarLinks(taal) ? `\u2068${waarde}\u2069` : waarde;
+
+// Begint een Arabische tekst met een ingevulde waarde, dan zet een RLM (U+200F) de regel toch van
+// rechts naar links: de browser en Android kiezen de richting op de eerste letter, en die van
+// "R-09871" of "Damrak 1" is Latijns.
+export const RLM = '\u200F';
 
 type NaarTekst<V> = V extends Meervoud ? V['een'] | V['meer'] : V;
 

@@ -84,7 +84,7 @@ const GEVALLEN: [string, Partial<Wortel>][] = [
 const GESPROKEN = {
   en: '24 euros 45',
   tr: '24 avro 45',
-  ar: '\u206824\u2069 يورو و\u206845\u2069 سنت',
+  ar: '\u200F\u206824\u2069 يورو و\u206845\u2069 سنت',
 } as const;
 
 describe.each(ANDERE_TALEN)('de mockWortel in een andere taal (%s)', (taal) => {

@@ -29,7 +29,8 @@ export const VERDIENSTEN_AR = vertaling('ar', VERDIENSTEN, {
   'verdiensten.aanvullen': 'أكمل البيانات',
   'verdiensten.koppelen': 'اربط الحساب البنكي',
   'verdiensten.naarBank': '✓ الدفعات إلى بنكك',
-  'verdiensten.elkeZondag': 'كل يوم أحد لكل فاتورة، مع رقم الفاتورة (RVL-…) في الوصف.',
+  // Het nummer in zijn eigen richting: anders zet de bidi-regel "-…" links van "RVL".
+  'verdiensten.elkeZondag': 'كل يوم أحد لكل فاتورة، مع رقم الفاتورة (\u2068RVL-…\u2069) في الوصف.',
   'verdiensten.ibanWijzigen': 'تغيير IBAN',
   'verdiensten.gereden': 'الرحلات المنجزة',
   'verdiensten.geenGereden': 'لا توجد رحلات مكتملة بعد.',
