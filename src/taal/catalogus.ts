@@ -67,15 +67,15 @@ const HANDREGELS: Readonly<Record<Taal, (n: number) => Intl.LDMLPluralRule>> = {
 
 const REGELS: Partial<Record<Taal, (n: number) => Intl.LDMLPluralRule>> = {};
 
+function regelVan(taal: Taal): (n: number) => Intl.LDMLPluralRule {
+  if (typeof Intl.PluralRules !== 'function') return HANDREGELS[taal];
+  const regels = new Intl.PluralRules(taal);
+  return (n) => regels.select(n);
+}
+
 export function meervoudsvorm(taal: Taal, n: number): Intl.LDMLPluralRule {
   if (!Number.isInteger(n)) return 'other';
-  REGELS[taal] ??=
-    typeof Intl.PluralRules === 'function'
-      ? (
-          (regels) => (getal: number) =>
-            regels.select(getal)
-        )(new Intl.PluralRules(taal))
-      : HANDREGELS[taal];
+  REGELS[taal] ??= regelVan(taal);
   return REGELS[taal](n);
 }
 
@@ -87,6 +87,18 @@ function kiesVorm(invoer: Meervoud | Vormtekst, taal: Taal, n: unknown): string 
   return invoer[vorm] ?? invoer.other ?? '';
 }
 
+// In Arabische tekst krijgt elke ingevulde waarde (bedrag, tijd, ritcode, adres) een eigen
+// richting (FSI ... PDI): anders zet de bidi-regel "€ 24,45" om tot "24,45 €" en verspringen de
+// delen van "R-09871" of "Damrak 1".
+export const isoleer = (taal: Taal, waarde: string): string =>
+  rechtsNaarLinks(taal) ? `\u2068${waarde}\u2069` : waarde;
+
+// Begint een Arabische tekst met een ingevulde waarde of een Latijnse naam, dan zet een RLM
+// (U+200F) de regel toch van rechts naar links: de browser en Android kiezen de richting op de
+// eerste letter, en die van "R-09871", "Damrak 1" of "Ravelo" is Latijns.
+export const RLM = '\u200F';
+const LATIJN_VOORAAN = /^[{A-Za-z]/;
+
 /** Vult de plaatshouders; een meervoud kiest zijn vorm op {n}, naar de regels van de taal. */
 export function vul(
   invoer: string | Meervoud | Vormtekst,
@@ -94,24 +106,16 @@ export function vul(
   taal: Taal = 'nl',
 ): string {
   const vorm = typeof invoer === 'string' ? invoer : kiesVorm(invoer, taal, waarden.n);
-  const begin = rechtsNaarLinks(taal) && vorm.startsWith('{') ? RLM : '';
-  return begin + vorm.replace(/\{(\w+)\}/g, (geheel, naam: string) =>
-    Object.prototype.hasOwnProperty.call(waarden, naam)
-      ? isoleer(taal, String(waarden[naam]))
-      : geheel,
+  const begin = rechtsNaarLinks(taal) && LATIJN_VOORAAN.test(vorm) ? RLM : '';
+  return (
+    begin +
+    vorm.replace(/\{(\w+)\}/g, (geheel, naam: string) =>
+      Object.prototype.hasOwnProperty.call(waarden, naam)
+        ? isoleer(taal, String(waarden[naam]))
+        : geheel,
+    )
   );
 }
-
-// In Arabische tekst krijgt elke ingevulde waarde (bedrag, tijd, ritcode, adres) een eigen
-// richting (FSI ... PDI): anders zet de bidi-regel "€ 24,45" om tot "24,45 €" en verspringen de
-// delen van "R-09871" of "Damrak 1".
-export const isoleer = (taal: Taal, waarde: string): string =>
-  rechtsNaarLinks(taal) ? `\u2068${waarde}\u2069` : waarde;
-
-// Begint een Arabische tekst met een ingevulde waarde, dan zet een RLM (U+200F) de regel toch van
-// rechts naar links: de browser en Android kiezen de richting op de eerste letter, en die van
-// "R-09871" of "Damrak 1" is Latijns.
-export const RLM = '\u200F';
 
 type NaarTekst<V> = V extends Meervoud ? V['een'] | V['meer'] : V;
 
