@@ -18,4 +18,10 @@ export const HOOFD_AR = vertaling('ar', HOOFD, {
   'hoofd.beschikbaarLabel': 'متاح للرحلات',
   'hoofd.strookSluiten': 'اضغط للإغلاق',
   'hoofd.vast': 'توقفت هذه الشاشة عن العمل.',
+  'onderhoud.jouwRit': 'رحلتك',
+  'onderhoud.ritUitleg': 'تابع رحلتك كالمعتاد. بعد انتهاء الصيانة، سجّل الخطوة التالية في التطبيق.',
+  // Het driehoekje wijst in de leesrichting; het spiegelt niet vanzelf mee.
+  'mededeling.dicht': 'إعلان ◂ اضغط للقراءة',
+  'mededeling.openHint': 'اضغط للقراءة',
+  'mededeling.dichtHint': 'اضغط للطي',
 });

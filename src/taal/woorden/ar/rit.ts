@@ -44,4 +44,6 @@ export const RIT_AR = vertaling('ar', RIT, {
   'rit.zietBedrijf': 'يرى اسم شركتك',
   'rit.bel': 'اتصل',
   'rit.voortgang': 'مراحل الرحلة',
+  'rit.afgerond': 'انتهت الرحلة',
+  'rit.verdiend': 'ربحت',
 });

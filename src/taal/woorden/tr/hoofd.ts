@@ -19,4 +19,10 @@ export const HOOFD_TR = vertaling('tr', HOOFD, {
   'hoofd.beschikbaarLabel': 'Yolculuklar için müsait',
   'hoofd.strookSluiten': 'Kapatmak için dokun',
   'hoofd.vast': 'Bu ekran takıldı.',
+  'onderhoud.jouwRit': 'Yolculuğun',
+  'onderhoud.ritUitleg':
+    'Yolculuğa normal şekilde devam et. Bakımdan sonra bir sonraki adımı uygulamada bildir.',
+  'mededeling.dicht': 'Duyuru ▸ okumak için dokun',
+  'mededeling.openHint': 'Okumak için dokun',
+  'mededeling.dichtHint': 'Daraltmak için dokun',
 });

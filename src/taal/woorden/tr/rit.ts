@@ -47,4 +47,6 @@ export const RIT_TR = vertaling('tr', RIT, {
   'rit.zietBedrijf': 'Şirket adını görür',
   'rit.bel': 'Ara',
   'rit.voortgang': 'Yolculuğun durumu',
+  'rit.afgerond': 'Yolculuk tamamlandı',
+  'rit.verdiend': 'Kazancın',
 });
