@@ -162,8 +162,8 @@ export const st = bijGebruik({
     borderWidth: 1,
     borderColor: K.lijn,
     borderRadius: 999,
-    paddingLeft: 14,
-    paddingRight: 8,
+    paddingStart: 14,
+    paddingEnd: 8,
   },
   pilTekst: { fontSize: 14, fontWeight: '700', color: K.tekst },
   strook: {
