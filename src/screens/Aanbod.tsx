@@ -175,7 +175,7 @@ export function Aanbod({
       renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} />}
       ItemSeparatorComponent={Tussenruimte}
       ListHeaderComponent={kop}
-      ListEmptyComponent={leeg ? <Leeg tekst={leeg} /> : null}
+      ListEmptyComponent={leeg ? <Leeg tekst={leeg} /> : undefined}
       contentContainerStyle={{ padding: RAND }}
       refreshControl={
         <RefreshControl

@@ -71,7 +71,7 @@ export function MijnRitten({
       renderItem={({ item }) => <RitKaart r={item} op={() => open(item.code)} status />}
       ItemSeparatorComponent={Tussenruimte}
       contentContainerStyle={{ padding: RAND }}
-      ListEmptyComponent={lijst ? <Leeg tekst={t('mijn.leeg')} /> : null}
+      ListEmptyComponent={lijst ? <Leeg tekst={t('mijn.leeg')} /> : undefined}
       refreshControl={
         <RefreshControl
           refreshing={verversBezig}

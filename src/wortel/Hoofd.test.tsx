@@ -246,7 +246,7 @@ describe('poorten', () => {
     ],
   ])('toont bij een te oude app de updatepoort, %s', async (_, android, knop) => {
     portaal.zet('GET app', { body: { min_versie: '2.0', winkel: { android } } });
-    const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(undefined);
     toon();
     expect(await m.screen.findByText('Werk de app bij')).toBeTruthy();
     expect(
