@@ -21,7 +21,7 @@ import { useTaal } from '../taal/Taal';
 import { TaalKeuze } from '../taal/TaalKeuze';
 import { tekstNu, vertaal, type VasteSleutel, type Vertaal } from '../taal/vertaal';
 
-export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' };
+export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' | 'waarschuwing' };
 
 // De statussen die de app kent, in de gekozen taal; een andere staat er zoals het portaal hem stuurt.
 export const DOCUMENTSTATUS: Readonly<
@@ -29,8 +29,9 @@ export const DOCUMENTSTATUS: Readonly<
 > = {
   goedgekeurd: { tekst: 'docstatus.goedgekeurd', soort: 'groen' },
   wacht: { tekst: 'docstatus.wacht', soort: 'zakelijk' },
-  afgekeurd: { tekst: 'docstatus.afgekeurd' },
-  verlopen: { tekst: 'docstatus.verlopen' },
+  // Hier moet de chauffeur iets doen: dat hoort het meest op te vallen, niet het minst.
+  afgekeurd: { tekst: 'docstatus.afgekeurd', soort: 'waarschuwing' },
+  verlopen: { tekst: 'docstatus.verlopen', soort: 'waarschuwing' },
 };
 
 const PORTAAL = `${BASIS}/portaal`;

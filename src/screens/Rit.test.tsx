@@ -197,11 +197,15 @@ describe('Rit: blokken en knop per rit', () => {
       'eigen, afgerond zonder volgende',
       {
         rit: maakEigenRit({ status: 'afgerond', volgende: undefined, kan_teruggeven: false }),
-        toont: ['Jij krijgt', '€ 64,50'],
+        // Voorbij: geen ophaaltijd, geen bellen, wel wat hij verdiende.
+        toont: ['Rit afgerond', 'Je verdiende', '€ 64,50', 'marieke'],
         niet: [
           'Navigeer naar bestemming',
           'Navigeer naar ophaaladres',
           'Rit teruggeven (kost € 2,50)',
+          'Bel',
+          '09:30 ophalen',
+          'Jij krijgt',
         ],
         knop: null,
       },
@@ -273,17 +277,46 @@ describe('Rit: blokken en knop per rit', () => {
   });
 });
 
+describe('Rit: afronden', () => {
+  it('na "Rit afgerond" staat de rit als voorbij, met het verdiende bedrag en zonder bellen', async () => {
+    portaal.zet('POST ritten/RV-1001/status', {
+      body: maakEigenRit({ status: 'afgerond', volgende: undefined, kan_teruggeven: false }),
+    });
+    await toonGeladen(maakEigenRit({ status: 'opgehaald', volgende: 'afgerond' }));
+    expect(screen.getByRole('button', { name: 'Bel' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rit afgerond' }));
+    await screen.findByText('Je verdiende');
+
+    expect(screen.getByRole('heading', { name: 'Rit afgerond' })).toBeOnTheScreen();
+    // Alleen de weg terug: geen bellen, navigeren of volgende stap meer.
+    const knoppen = screen.getAllByRole('button');
+    expect(knoppen).toHaveLength(1);
+    expect(knoppen[0]).toHaveTextContent('‹ Terug');
+    expect(screen.queryByText('09:30 ophalen')).not.toBeOnTheScreen();
+    expect(screen.getByText('€ 64,50')).toBeOnTheScreen();
+  });
+});
+
 describe('Rit: inhoud van de rit', () => {
   it('toont soort, datum, code, ophaaltijd en omvang', async () => {
     await toonGeladen(maakRitDetail());
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-1001')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20601001')).toBeOnTheScreen();
     expect(screen.getByText('09:30 ophalen')).toBeOnTheScreen();
     expect(screen.getByText('42,5 km · 38 min')).toBeOnTheScreen();
   });
 
+  it('laat code en bedrag niet over twee regels breken', async () => {
+    await toonGeladen(maakRitDetail({ code: 'R-10002', chauffeur_cent: 11800 }));
+    const zoals = { normalizer: (tekst: string) => tekst };
+    // Een woordverbinder na het streepje, een harde spatie na het euroteken.
+    expect(screen.getByText(/· R-\u206010002$/, zoals)).toBeOnTheScreen();
+    expect(screen.getByText('€\u00a0118,00', zoals)).toBeOnTheScreen();
+  });
+
   it.each([
-    ['direct', 'DIRECT · zaterdag 14 maart · RV-1001'],
-    ['later', 'VOORAF · zaterdag 14 maart · RV-1001'],
+    ['direct', 'DIRECT · zaterdag 14 maart · RV-\u20601001'],
+    ['later', 'VOORAF · zaterdag 14 maart · RV-\u20601001'],
   ])('soort %s in de soortregel', async (soort, regel) => {
     await toonGeladen(maakRitDetail({ soort }));
     expect(screen.getByText(regel)).toBeOnTheScreen();
@@ -443,11 +476,11 @@ describe('Rit: laden', () => {
     screen.rerender(<Rit code="RV-1001" ik={ik} {...props} terug={jest.fn()} />);
     screen.rerender(<Rit code="RV-2002" ik={ik} {...props} terug={jest.fn()} />);
     await act(async () => {});
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-1001')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20601001')).toBeOnTheScreen();
 
     await act(async () => nieuw.los({ body: maakRitDetail({ code: 'RV-2002', zakelijk: true }) }));
     await act(async () => oud.los({ body: maakRitDetail({ km: 99 }) }));
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-2002')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20602002')).toBeOnTheScreen();
     expect(screen.queryByText('99 km · 38 min')).not.toBeOnTheScreen();
     // Het akkoord blijft staan bij een andere code.
     expect(knop()).toBeEnabled();

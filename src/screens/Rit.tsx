@@ -1,10 +1,10 @@
 // Eén rit in detail: aannemen, de stappen tot afgerond, teruggeven, bellen en navigeren.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { belAdres, openStil } from '../device/link';
 import { api, melding, segment } from '../portal/api';
-import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
+import type { Chauffeur, Id } from '../portal/chauffeur';
 import { leesRitDetail, type RitDetail } from '../portal/ritten';
 import { Chip, Kaart, Knop, Schakelaar, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
@@ -21,9 +21,11 @@ import {
 } from '../ui/formaat';
 import { K, MIN_DOEL, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
+import { ongebroken } from '../ui/ongebroken';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, VERTALERS, type VasteSleutel } from '../taal/vertaal';
+import { navigatiePunt, navigeer, onthoudRit, vergeetRit } from './lopendeRit';
 
 /** "42,5 km · 38 min"; een maat die het portaal niet gaf, valt weg. */
 const omvang = (rit: RitDetail, taal: Taal): string =>
@@ -51,11 +53,6 @@ const isEigen = (rit: RitDetail): boolean => rit.mijn === true;
 
 /** Positie 1..4 in de stappen; 0 voor een status die de app niet kent. */
 const stapVan = (status: string): number => STAPPEN.findIndex((s) => s.status === status) + 1;
-
-/** Het punt om naartoe te navigeren; `leesPunt` liet alleen punten met echte getallen door. */
-function navigatiePunt(rit: RitDetail): Positie | null {
-  return (rit.status === 'opgehaald' ? rit.naar_punt : rit.van_punt) ?? null;
-}
 
 // Bij elke tekening tegen de klok van het toestel; geen timer tekent opnieuw als het tijdstip voorbij is.
 function teVroeg(rit: RitDetail): boolean {
@@ -93,15 +90,6 @@ function aanneemBody(rit: RitDetail, akkoord: boolean, voertuig: Id | undefined)
     ...(rit.zakelijk ? { zakelijk_akkoord: akkoord } : {}),
     ...(voertuig !== undefined ? { voertuig_id: voertuig } : {}),
   };
-}
-
-function navigeer({ lat, lng }: Positie): void {
-  const plek = `${String(lat)},${String(lng)}`;
-  const kaart = `https://www.google.com/maps/dir/?api=1&destination=${plek}`;
-  // De browser weigert de app-link niet, hij doet er alleen niets mee: daar meteen de kaart, in
-  // een nieuw tabblad.
-  if (Platform.OS === 'web') openStil(kaart);
-  else openStil(`google.navigation:q=${plek}`, () => openStil(kaart));
 }
 
 async function haalRit(code: string): Promise<unknown> {
@@ -144,6 +132,7 @@ export function Rit({
         const rit = leesRitDetail(antwoord);
         if (rit) {
           toont.current = true;
+          onthoudRit(rit);
           zetRit(rit);
         } else if (!toont.current) {
           // Een onleesbaar antwoord laat een getoonde rit staan; zonder rit zou het scherm leeg
@@ -169,6 +158,8 @@ export function Rit({
   if (!getoondeRit) return null;
   const rit = getoondeRit;
   const eigen = isEigen(rit);
+  // Een afgeronde rit ligt achter de chauffeur: geen ophaaltijd, geen bellen, wel wat hij verdiende.
+  const klaar = eigen && rit.status === 'afgerond';
   const kosten = euro(rit.teruggeef_kosten_cent ?? 0);
   const knop = bodemKnop(rit, ik.rijden.mag, akkoord, taal);
   const doel = navigatiePunt(rit);
@@ -177,6 +168,7 @@ export function Rit({
     zetBezig(true);
     try {
       const uitkomst = leesRitDetail(await actie());
+      if (uitkomst) onthoudRit(uitkomst);
       if (uitkomst && levend.current) {
         zetRit(uitkomst);
         zetNaStap(true);
@@ -210,6 +202,7 @@ export function Rit({
         onPress: () =>
           void doe(async () => {
             await api(`ritten/${segment(rit.code)}/teruggeven`, 'POST', {});
+            vergeetRit(rit.code);
             terug();
           }),
       },
@@ -229,13 +222,15 @@ export function Rit({
           {t('rit.kop', {
             soort: rit.soort === 'direct' ? t('rit.direct') : t('rit.vooraf'),
             datum: datum(rit.ophaaltijd, taal),
-            code: rit.code,
+            code: ongebroken(rit.code),
           })}
         </Stil>
-        <Text style={st.groot}>{t('rit.ophalenOm', { uur: uur(rit.ophaaltijd, taal) })}</Text>
+        <Text role="heading" aria-level={1} style={[st.groot, klaar && { color: K.groen }]}>
+          {klaar ? t('rit.afgerond') : t('rit.ophalenOm', { uur: uur(rit.ophaaltijd, taal) })}
+        </Text>
         <Stil>{omvang(rit, taal)}</Stil>
         {eigen ? <Stappen status={rit.status} /> : null}
-        {eigen ? <Klant rit={rit} /> : null}
+        {eigen ? <Klant rit={rit} bellen={!klaar} /> : null}
         {eigen && doel && rit.status !== 'afgerond' ? (
           <Knop
             soort="rand"
@@ -323,12 +318,14 @@ export function Rit({
       <View style={[st.bodembalk, { alignItems: 'center', gap: 12, padding: RAND }]}>
         {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
         <View style={{ flexGrow: 1 }}>
-          <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
+          <Stil>
+            {klaar ? t('rit.verdiend') : eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}
+          </Stil>
           <Text
             style={st.groot}
             accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
           >
-            {euroOfNiets(rit.chauffeur_cent)}
+            {ongebroken(euroOfNiets(rit.chauffeur_cent))}
           </Text>
         </View>
         {knop ? (
@@ -348,7 +345,7 @@ export function Rit({
   );
 }
 
-function Klant({ rit }: { rit: RitDetail }) {
+function Klant({ rit, bellen }: { rit: RitDetail; bellen: boolean }) {
   const { klant, telefoon } = rit;
   const { t } = useTaal();
   return (
@@ -370,7 +367,7 @@ function Klant({ rit }: { rit: RitDetail }) {
           <Text style={st.vet}>{klant || t('rit.klant')}</Text>
           <Stil>{rit.soort === 'direct' ? t('rit.zietVoornaam') : t('rit.zietBedrijf')}</Stil>
         </View>
-        {telefoon ? (
+        {telefoon && bellen ? (
           <Knop soort="rand" tekst={t('rit.bel')} op={() => openStil(belAdres(telefoon))} />
         ) : null}
       </View>
@@ -403,6 +400,8 @@ function Keuze({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: ()
         borderRadius: 12,
         minHeight: MIN_DOEL,
         paddingHorizontal: 14,
+        // Bij grote tekst lucht boven en onder het kenteken, zoals bij een knop.
+        paddingVertical: 10,
         justifyContent: 'center',
       }}
     >

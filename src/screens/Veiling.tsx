@@ -206,10 +206,13 @@ export function Veiling({
   open,
   fout,
   elkeS = 2,
+  gezegd,
 }: {
   open: (code: string) => void;
   fout: (tekst: string) => void;
   elkeS?: number;
+  /** Een zin die het aanbod al in zijn banner zet: die staat er dan maar één keer. */
+  gezegd?: string;
 }) {
   const [{ antwoord, klokVerschil, bekend }, zetPoll] = useState(GEEN_POLL);
   const [uitkomsten, zetUitkomsten] = useState<ReadonlyMap<string, Uitkomst>>(() => new Map());
@@ -325,7 +328,7 @@ export function Veiling({
   const reden = antwoord && !magBieden ? (antwoord.reden ?? '') : '';
   return (
     <View style={{ gap: 10 }} testID="veiling">
-      {reden ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
+      {reden && reden !== gezegd ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
       {lijst.map((rit) => (
         <VeilingKaart
           key={rit.code}

@@ -146,10 +146,12 @@ describe('het overzicht', () => {
     await toon({ 'GET verdiensten': { body: maakOverzicht({ gereden: ritten }) } });
 
     expect(screen.getByText('Utrecht → Zeist')).toBeOnTheScreen();
-    expect(screen.getByText(`${tijd(ritten[0].ophaaltijd)} · R-1`)).toBeOnTheScreen();
+    expect(screen.getByText(`${tijd(ritten[0].ophaaltijd)} · R-\u20601`)).toBeOnTheScreen();
     expect(screen.getByText('€ 25,00')).toBeOnTheScreen();
     expect(screen.getByText('Amsterdam Centraal → Schiphol')).toBeOnTheScreen();
-    expect(screen.getByText(`${tijd(ritten[1].ophaaltijd)} · R-2 · zakelijk`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${tijd(ritten[1].ophaaltijd)} · R-\u20602 · zakelijk`),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Nog geen afgeronde ritten.')).toBeNull();
   });
 

@@ -20,6 +20,7 @@ import { useTaal } from '../taal/Taal';
 import { tekstNu, vertaal } from '../taal/vertaal';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
+import { ongebroken } from '../ui/ongebroken';
 import { Weekgrafiek } from './Weekgrafiek';
 
 /** "Volgende uitbetaling · zondag 29 maart"; een onleesbare datum laat het tweede deel weg. */
@@ -181,7 +182,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           style={st.groot}
           accessibilityLabel={gesproken(euroOfNiets(volgende.bedrag_cent), taal)}
         >
-          {euroOfNiets(volgende.bedrag_cent)}
+          {ongebroken(euroOfNiets(volgende.bedrag_cent))}
         </Text>
         {volgende.ritten === null ? null : <Stil>{ritten(volgende.ritten, taal)}</Stil>}
       </Kaart>
@@ -218,7 +219,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
               style={st.vet}
               accessibilityLabel={gesproken(euroOfNiets(zakelijk.bedrag_cent), taal)}
             >
-              {euroOfNiets(zakelijk.bedrag_cent)}
+              {ongebroken(euroOfNiets(zakelijk.bedrag_cent))}
             </Text>
           </Regel>
           <Text style={stijl.blauw}>
@@ -287,7 +288,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
                 style={st.vet}
                 accessibilityLabel={gesproken(euroOfNiets(factuur.incl_cent), taal)}
               >
-                {euroOfNiets(factuur.incl_cent)}
+                {ongebroken(euroOfNiets(factuur.incl_cent))}
               </Text>
             </Regel>
           ))}
@@ -305,11 +306,11 @@ function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
       <View style={stijl.vrij}>
         <Text style={st.tekst}>{`${rit.van} → ${rit.naar}`}</Text>
         <Stil>
-          {`${tijd(rit.ophaaltijd, taal)} · ${rit.code}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
+          {`${tijd(rit.ophaaltijd, taal)} · ${ongebroken(rit.code)}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
         </Stil>
       </View>
       <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}>
-        {euroOfNiets(rit.chauffeur_cent)}
+        {ongebroken(euroOfNiets(rit.chauffeur_cent))}
       </Text>
     </View>
   );

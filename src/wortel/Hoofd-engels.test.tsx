@@ -33,9 +33,12 @@ function maakWortel(over: Partial<Wortel>): Wortel {
   return {
     a: STANDAARD,
     zicht: 'hoofd',
+    ingelogd: true,
     tabs: [...TABBLADEN],
     tab: 'aanbod',
     kiesTab: jest.fn(),
+    aanbodGeheugen: { lees: () => null, bewaar: jest.fn() },
+    schakelBezig: false,
     code: null,
     ik: maakIk(),
     strook: null,

@@ -21,15 +21,18 @@ export function Kopbalk({
   locatie,
   ik,
   schakel,
+  bezig,
 }: {
   boven: number;
   locatie: LocatieStatus;
   ik: Chauffeur;
   schakel: () => Promise<void>;
+  /** Het verzoek van de schakelaar loopt nog. */
+  bezig: boolean;
 }) {
   const { t } = useTaal();
   return (
-    <View style={[st.kopbalk, { paddingTop: boven + 8 }]}>
+    <View role="banner" style={[st.kopbalk, { paddingTop: boven + 8 }]}>
       <View>
         <Woordmerk grootte={26} />
         <Text style={[st.locatie, { color: LOCATIE[locatie].kleur }]}>
@@ -39,6 +42,7 @@ export function Kopbalk({
       <Schakelaar
         label={t('hoofd.beschikbaarLabel')}
         aan={ik.beschikbaar}
+        bezig={bezig}
         // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
         op={() => void schakel()}
         stijl={st.pil}
@@ -101,26 +105,31 @@ export function Tabbalk({
   const { t } = useTaal();
   return (
     <View
-      accessibilityRole="tablist"
+      role="navigation"
       onLayout={(e) => hoogte(e.nativeEvent.layout.height)}
       style={[st.bodembalk, { paddingBottom: onder }]}
     >
-      {tabs.map((blad) => {
-        const gekozen = blad.sleutel === tab;
-        return (
-          <Pressable
-            key={blad.sleutel}
-            accessibilityRole="tab"
-            aria-selected={gekozen}
-            onPress={() => kies(blad.sleutel)}
-            style={st.tab}
-          >
-            <Text style={[st.tabTekst, { color: gekozen ? K.accent : K.stil }]}>
-              {t(blad.label)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View
+        accessibilityRole="tablist"
+        style={{ width: '100%', flexDirection: 'row', flexWrap: 'wrap' }}
+      >
+        {tabs.map((blad) => {
+          const gekozen = blad.sleutel === tab;
+          return (
+            <Pressable
+              key={blad.sleutel}
+              accessibilityRole="tab"
+              aria-selected={gekozen}
+              onPress={() => kies(blad.sleutel)}
+              style={st.tab}
+            >
+              <Text style={[st.tabTekst, { color: gekozen ? K.accent : K.stil }]}>
+                {t(blad.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

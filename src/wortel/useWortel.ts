@@ -16,6 +16,8 @@ import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push
 import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
 import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
 import { leesSessie, leesSessieNu, wisSessie } from '../portal/sessie';
+import type { AanbodGeheugen, AanbodStand } from '../screens/Aanbod';
+import { vergeetRit } from '../screens/lopendeRit';
 import type { VasteSleutel } from '../taal/vertaal';
 import { useTerugknop } from '../ui/terugknop';
 
@@ -93,10 +95,33 @@ export function useWortel() {
   // ook als er intussen opnieuw is ingelogd: het telt alleen voor de sessie die het vroeg.
   const sessieNu = useRef<Sessie>(sessie);
 
+  // Niet getekend: het aanbod leest hem bij het openen en schrijft hem bij elke verandering.
+  const aanbodStand = useRef<AanbodStand | null>(null);
+  // Hoeveel verzoeken van de schakelaar nog lopen; een tweede tik stuurt er gewoon nog een.
+  const [schakelBezig, setSchakelBezig] = useState(0);
+
   const zetSessie = useCallback((nieuw: Sessie) => {
     sessieNu.current = nieuw;
     setSessie(nieuw);
     setWachtFout(null);
+    // Een nieuwe sessie begint bovenaan het aanbod, en kent de rit van de vorige niet.
+    aanbodStand.current = null;
+    if (nieuw === null) vergeetRit();
+  }, []);
+
+  const aanbodGeheugen = useMemo<AanbodGeheugen>(
+    () => ({
+      lees: () => aanbodStand.current,
+      bewaar: (stand) => {
+        aanbodStand.current = stand;
+      },
+    }),
+    [],
+  );
+
+  const kiesTab = useCallback((nieuw: Tab) => {
+    aanbodStand.current = null;
+    setTab(nieuw);
   }, []);
 
   const zetIk = useCallback((nieuw: Chauffeur | null) => {
@@ -296,6 +321,7 @@ export function useWortel() {
     const huidig = ikNu.current;
     if (huidig === null) return;
     const bij = sessieNu.current;
+    setSchakelBezig((n) => n + 1);
     try {
       const nieuw = chauffeurUit(
         await api<unknown>('beschikbaar', 'POST', { beschikbaar: !huidig.beschikbaar }),
@@ -307,6 +333,8 @@ export function useWortel() {
       meerVervers();
     } catch (e) {
       if (sessieNu.current === bij) fout(melding(e));
+    } finally {
+      setSchakelBezig((n) => n - 1);
     }
   }
 
@@ -355,9 +383,12 @@ export function useWortel() {
   return {
     a,
     zicht,
+    ingelogd: typeof sessie === 'string',
     tabs: zichtbareTabs(a),
     tab,
-    kiesTab: setTab,
+    kiesTab,
+    aanbodGeheugen,
+    schakelBezig: schakelBezig > 0,
     code,
     ik,
     strook,

@@ -2,10 +2,10 @@
 import { catalogus } from '../catalogus';
 
 export const ALGEMEEN = catalogus({
-  'app.vast': { nl: 'De app liep vast.', en: 'The app got stuck.' },
+  'app.vast': { nl: 'De app liep vast.', en: 'The app ran into a problem.' },
   'algemeen.opnieuw': { nl: 'Opnieuw proberen', en: 'Try again' },
   'algemeen.terug': { nl: '‹ Terug', en: '‹ Back' },
-  'algemeen.bezig': { nl: 'Bezig...', en: 'Working...' },
+  'algemeen.bezig': { nl: 'Bezig...', en: 'Please wait...' },
   'update.tekst': {
     nl: 'Nieuwe versie klaar. Werk de app bij om verder te gaan.',
     en: 'A new version is ready. Update the app to continue.',
@@ -49,7 +49,7 @@ export const ALGEMEEN = catalogus({
   'taal.en': { nl: 'English', en: 'English' },
   'api.geenVerbinding': {
     nl: 'Geen verbinding. Controleer je internet.',
-    en: 'No connection. Check your internet.',
+    en: 'No connection. Check your internet connection.',
   },
   'api.uitgelogd': {
     nl: 'Je bent uitgelogd. Log opnieuw in.',
