@@ -1,13 +1,18 @@
-// De keuze tussen Nederlands en Engels op het accountscherm.
+// De keuze van de taal op het accountscherm.
 import { Pressable, Text, View } from 'react-native';
 
 import { Kaart, Kop2 } from '../ui/componenten';
 import { K, MIN_DOEL, st } from '../ui/thema';
 import { TALEN, type Taal } from './catalogus';
 import { useTaal } from './Taal';
-import type { VasteSleutel } from './vertaal';
 
-const NAAM: Readonly<Record<Taal, VasteSleutel>> = { nl: 'taal.nl', en: 'taal.en' };
+// Elke taal in haar eigen woorden, in welke taal de app ook staat: zo vindt iedereen de zijne.
+const NAAM: Readonly<Record<Taal, string>> = {
+  nl: 'Nederlands',
+  en: 'English',
+  tr: 'Türkçe',
+  ar: 'العربية',
+};
 
 /** De rij op het accountscherm; een keuze geldt meteen, op elk scherm. */
 export function TaalKeuze() {
@@ -35,7 +40,7 @@ export function TaalKeuze() {
                 // schuift naar een eigen rij. 'auto': react-native-web zet de minimale breedte
                 // anders op 0, en dan liep de naam zijn knop uit.
                 flexGrow: 1,
-                flexBasis: 140,
+                flexBasis: '40%',
                 minWidth: 'auto',
                 paddingHorizontal: 12,
                 minHeight: MIN_DOEL,
@@ -47,7 +52,7 @@ export function TaalKeuze() {
               }}
             >
               <Text style={[st.tekst, optie === taal && { color: K.accent, fontWeight: '700' }]}>
-                {t(NAAM[optie])}
+                {NAAM[optie]}
               </Text>
             </Pressable>
           ))}
