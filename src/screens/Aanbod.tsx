@@ -9,7 +9,7 @@ import { Banner, Leeg } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, MIN_DOEL, RAND } from '../ui/thema';
-import { useLevend, useNieuwste } from '../ui/haken';
+import { useLevend, useNieuwste, useOpenPerCode } from '../ui/haken';
 import { RitKaart } from './RitKaart';
 import { Veiling } from './Veiling';
 
@@ -117,18 +117,7 @@ export function Aanbod({
   }, [ververs, aanbodS, laad]);
 
   // Vaste functies per code, zodat een nieuwe `open` van de root geen kaart opnieuw tekent.
-  const [opPerCode] = useState(() => new Map<string, () => void>());
-  const opVoor = useCallback(
-    (code: string) => {
-      let op = opPerCode.get(code);
-      if (!op) {
-        op = () => openRef.current(code);
-        opPerCode.set(code, op);
-      }
-      return op;
-    },
-    [opPerCode, openRef],
-  );
+  const opVoor = useOpenPerCode(open);
   const vasteOpen = useCallback((code: string) => openRef.current(code), [openRef]);
   const vasteFout = useCallback((tekst: string) => foutRef.current(tekst), [foutRef]);
 

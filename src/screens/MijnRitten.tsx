@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { api, melding, onleesbaar } from '../portal/api';
-import { isRecord } from '../portal/lezen';
+import { behoudGelijke, isRecord } from '../portal/lezen';
 import { Leeg } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import { K, RAND } from '../ui/thema';
-import { useLevend } from '../ui/haken';
+import { useLevend, useOpenPerCode } from '../ui/haken';
 import { leesRitten, type RitSamenvatting } from '../portal/ritten';
 import { RitKaart } from './RitKaart';
 
@@ -42,7 +42,12 @@ export function MijnRitten({
         .then(rittenUit)
         .then(
           (ritten) => {
-            if (levend.current) zetLijst(ritten);
+            // Een ongewijzigde rit houdt zijn object, zodat zijn kaart niet opnieuw tekent.
+            if (!levend.current) return;
+            zetLijst((oud) => {
+              const vorige = new Map((oud ?? []).map((rit) => [rit.code, rit]));
+              return behoudGelijke(ritten, (code) => vorige.get(code));
+            });
           },
           (reden: unknown) => {
             if (levend.current) fout(melding(reden));
@@ -62,13 +67,15 @@ export function MijnRitten({
     zetVerversBezig(true);
     void laad();
   };
+  // Eén functie per code: met een nieuwe per tekening tekende elke kaart bij elke lading opnieuw.
+  const opVoor = useOpenPerCode(open);
 
   return (
     <FlatList
       testID="mijn.lijst"
       data={lijst ?? []}
       keyExtractor={(rit) => rit.code}
-      renderItem={({ item }) => <RitKaart r={item} op={() => open(item.code)} status />}
+      renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} status />}
       ItemSeparatorComponent={Tussenruimte}
       contentContainerStyle={{ padding: RAND }}
       ListEmptyComponent={lijst ? <Leeg tekst={t('mijn.leeg')} /> : null}

@@ -27,7 +27,7 @@ import {
 import { K, st } from '../ui/thema';
 import { useLevend, useNieuwste } from '../ui/haken';
 
-/** `bedrag`: na winst het bedrag dat de kaart blijft tonen. */
+/** `bedrag`: na winst of verlies het bedrag dat de kaart blijft tonen. */
 type Uitkomst = { tekst: string; goed: boolean; bedrag?: number };
 
 type Prijs = Pick<VeilingRit, 'start' | 'start_cent' | 'stap_cent' | 'max_cent'>;
@@ -94,15 +94,21 @@ export function bedragOp(rit: Prijs, portaalNu: number): { bedrag: number; voort
   return { bedrag, voortgang: voortgangVan(rit, bedrag) };
 }
 
+/** Of het bedrag niet meer stijgt: dan klopt "per seconde" niet meer en is de balk vol. */
+export const opPlafond = (rit: Pick<Prijs, 'max_cent'>, bedrag: number): boolean =>
+  begrens(bedrag) >= begrens(rit.max_cent);
+
 function voortgangVan(rit: Prijs, bedrag: number): number {
+  // Ook als plafond en bodem gelijk zijn: er valt niets meer bij te wachten.
+  if (opPlafond(rit, bedrag)) return 100;
   const bodem = begrens(rit.start_cent);
   const bereik = Math.max(1, begrens(rit.max_cent) - bodem);
   return Math.min(100, Math.max(0, ((begrens(bedrag) - bodem) / bereik) * 100));
 }
 
 /**
- * Wat de kaart toont: het stijgende bedrag, of na winst het vaste. Anders zou de kaart onder
- * "Gewonnen voor € 27,78" nog even € 27,80 tonen.
+ * Wat de kaart toont: het stijgende bedrag, of na winst of verlies het vaste. Anders zou de kaart
+ * onder "Gewonnen voor € 27,78" nog even € 27,80 tonen, en een verloren rit nog 4 s stijgen.
  */
 export function kaartBedrag(
   rit: Prijs,
@@ -122,25 +128,26 @@ export type PollStand = {
 
 export const GEEN_POLL: PollStand = { antwoord: null, klokVerschil: 0, bekend: new Map() };
 
+type Codes = { has(code: string): boolean };
+const GEEN_CODES: Codes = new Set<string>();
+
 /**
  * De stand na een poll (`binnen` null: een antwoord zonder lijst, alleen de klok telt). Brengt de
  * poll niets nieuws, dan is het dezelfde stand, zodat het paneel er niet voor hertekent; een
- * ongewijzigde veiling houdt haar object, zodat haar kaart alleen met de klok meetekent.
- * `server_tijd` telt niet mee: die dient alleen het klokverschil.
+ * ongewijzigde veiling houdt haar object, zodat haar kaart niet meetekent.
+ * `server_tijd` telt niet mee: die dient alleen het klokverschil. `uitkomsten`: de codes met een
+ * uitkomst, waarvan de kaart blijft staan als het portaal de veiling niet meer noemt.
  */
 export function naPoll(
   oud: PollStand,
   klokVerschil: number,
   binnen: VeilingAntwoord | null,
+  uitkomsten: Codes = GEEN_CODES,
 ): PollStand {
   const zelfdeKlok = klokVerschil === oud.klokVerschil;
   if (binnen === null) return zelfdeKlok ? oud : { ...oud, klokVerschil };
   const veilingen = behoudGelijke(binnen.veilingen, (code) => oud.bekend.get(code));
-  const vers = veilingen.filter((rit) => oud.bekend.get(rit.code) !== rit);
-  const bekend =
-    vers.length === 0
-      ? oud.bekend
-      : new Map([...oud.bekend, ...vers.map((r) => [r.code, r] as const)]);
+  const bekend = bewaard(oud.bekend, veilingen, uitkomsten);
   const vorig = oud.antwoord;
   const antwoord =
     vorig !== null &&
@@ -151,6 +158,26 @@ export function naPoll(
       : { ...binnen, veilingen };
   if (zelfdeKlok && bekend === oud.bekend && antwoord === vorig) return oud;
   return { antwoord, klokVerschil, bekend };
+}
+
+/**
+ * Alleen wat het laatste antwoord en de open uitkomsten nodig hebben: bij een lijst die de hele
+ * dienst openstaat, groeit de kaart anders met elke veiling die ooit liep.
+ */
+function bewaard(
+  oud: ReadonlyMap<string, VeilingRit>,
+  veilingen: readonly VeilingRit[],
+  uitkomsten: Codes,
+): ReadonlyMap<string, VeilingRit> {
+  const lopend = new Set(veilingen.map((rit) => rit.code));
+  const nodig = (code: string) => lopend.has(code) || uitkomsten.has(code);
+  const vers = veilingen.some((rit) => oud.get(rit.code) !== rit);
+  if (!vers && [...oud.keys()].every(nodig)) return oud;
+  const bekend = new Map<string, VeilingRit>();
+  for (const [code, rit] of oud)
+    if (!lopend.has(code) && uitkomsten.has(code)) bekend.set(code, rit);
+  for (const rit of veilingen) bekend.set(rit.code, rit);
+  return bekend;
 }
 
 /**
@@ -202,6 +229,37 @@ const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.
 // Buiten de component: het bedrag hoort bij elke tekening de klok van dat moment te lezen.
 const portaalKlok = (klokVerschil: number): number => Date.now() + klokVerschil;
 
+/** Per kaart het bedrag en de balk van dit moment; na een uitkomst staan ze stil. */
+function prijzenVan(
+  lijst: readonly VeilingRit[],
+  uitkomsten: ReadonlyMap<string, Uitkomst>,
+  portaalNu: number,
+): { bedrag: number; voortgang: number }[] {
+  return lijst.map((rit) => kaartBedrag(rit, portaalNu, uitkomsten.get(rit.code)?.bedrag));
+}
+
+/**
+ * Wat een tik zou tekenen, als één tekst: bedrag, balk en knoptekst volgen alle drie uit het
+ * bedrag. Dezelfde tekst betekent hetzelfde beeld, en dan hoeft er niets getekend te worden.
+ */
+export function beeldVan(
+  lijst: readonly VeilingRit[],
+  uitkomsten: ReadonlyMap<string, Uitkomst>,
+  portaalNu: number,
+): string {
+  return prijzenVan(lijst, uitkomsten, portaalNu)
+    .map((prijs) => prijs.bedrag)
+    .join(' ');
+}
+
+type Getekend = {
+  lijst: readonly VeilingRit[];
+  uitkomsten: ReadonlyMap<string, Uitkomst>;
+  klokVerschil: number;
+  bedragen: ReadonlyMap<string, number>;
+  beeld: string;
+};
+
 export function Veiling({
   open,
   fout,
@@ -224,12 +282,23 @@ export function Veiling({
   const actief = useRef(true);
   // De stand van de laatste poll, om een poll zonder nieuws te herkennen zonder staat te zetten.
   const pollNu = useRef(GEEN_POLL);
+  // Meteen bij elke wijziging bijgewerkt: een poll die tussen de uitkomst en de tekening binnenkomt,
+  // mag de rit van die uitkomst niet vergeten.
+  const uitkomstNu = useRef<ReadonlyMap<string, Uitkomst>>(uitkomsten);
   const levend = useLevend();
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
-  // Het moment van de laatste tekening: zonder bevestigd bedrag blijft na winst staan wat er stond.
-  const portaalNu = portaalKlok(klokVerschil);
-  const getekendOp = useNieuwste(portaalNu);
+
+  const lijst = zichtbaar(antwoord, uitkomsten, bekend);
+  const prijzen = prijzenVan(lijst, uitkomsten, portaalKlok(klokVerschil));
+  // Wat er nu staat: de tik vergelijkt ermee, en winst zonder bedrag of verlies houdt het vast.
+  const getekend = useNieuwste<Getekend>({
+    lijst,
+    uitkomsten,
+    klokVerschil,
+    bedragen: new Map(lijst.map((rit, plek) => [rit.code, prijzen[plek].bedrag])),
+    beeld: prijzen.map((prijs) => prijs.bedrag).join(' '),
+  });
 
   const haalVeiling = useCallback(async () => {
     if (!actief.current) return;
@@ -241,7 +310,12 @@ export function Veiling({
       const verschil = klokVerschilUit(serverTijd, tijdVoor, Date.now());
       if (!levend.current || verschil === null) return;
       // Zonder lijst telt de poll als mislukt; de klokmeting ervan blijft wel staan.
-      const stand = naPoll(pollNu.current, verschil, leesVeilingAntwoord(binnen));
+      const stand = naPoll(
+        pollNu.current,
+        verschil,
+        leesVeilingAntwoord(binnen),
+        uitkomstNu.current,
+      );
       if (stand === pollNu.current) return;
       pollNu.current = stand;
       zetPoll(stand);
@@ -253,7 +327,14 @@ export function Veiling({
   useEffect(() => {
     void haalVeiling();
     const poll = setInterval(() => void haalVeiling(), elkeS * 1000);
-    const tik = () => zetTik((n) => n + 1);
+    // Elke 250 ms kijken, zodat de seconde op tijd komt; tekenen alleen als het beeld verandert.
+    // Op het plafond en na een uitkomst verandert er niets meer.
+    const tik = () => {
+      const nu = getekend.current;
+      if (beeldVan(nu.lijst, nu.uitkomsten, portaalKlok(nu.klokVerschil)) !== nu.beeld) {
+        zetTik((n) => n + 1);
+      }
+    };
     // Op de achtergrond ziet niemand het bedrag: de tik rust, en tekent bij terugkeer meteen.
     let tikker: ReturnType<typeof setInterval> | undefined = setInterval(tik, TIK_MS);
     const luisteraar = AppState.addEventListener('change', (staat) => {
@@ -270,18 +351,30 @@ export function Veiling({
       clearInterval(tikker);
       luisteraar.remove();
     };
-  }, [elkeS, haalVeiling]);
+  }, [elkeS, getekend, haalVeiling]);
 
   const zetAkkoord = useCallback((code: string, aan: boolean) => {
     zetAkkoordPerCode((oud) => new Map(oud).set(code, aan));
   }, []);
 
+  const wijzigUitkomsten = useCallback(
+    (wijzig: (oud: ReadonlyMap<string, Uitkomst>) => ReadonlyMap<string, Uitkomst>) => {
+      if (!levend.current) return;
+      uitkomstNu.current = wijzig(uitkomstNu.current);
+      zetUitkomsten(uitkomstNu.current);
+    },
+    [levend],
+  );
+
   const bied = useCallback(
     async (rit: VeilingRit, akkoord: boolean) => {
       const { code } = rit;
-      const zetUitkomst = (uitkomst: Uitkomst) => {
-        if (levend.current) zetUitkomsten((oud) => new Map(oud).set(code, uitkomst));
-      };
+      const zetUitkomst = (uitkomst: Uitkomst) =>
+        wijzigUitkomsten((oud) => new Map(oud).set(code, uitkomst));
+      // Het bedrag dat de chauffeur nu ziet; zonder tekening het bedrag van dit moment.
+      const getoond = () =>
+        getekend.current.bedragen.get(code) ??
+        bedragOp(rit, portaalKlok(getekend.current.klokVerschil)).bedrag;
       zetBiedCode(code);
       try {
         const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
@@ -290,7 +383,7 @@ export function Veiling({
         zetUitkomst({
           tekst: winstTekst(bevestigd, t),
           goed: true,
-          bedrag: bevestigd ?? bedragOp(rit, getekendOp.current).bedrag,
+          bedrag: bevestigd ?? getoond(),
         });
         // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
         setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
@@ -300,10 +393,10 @@ export function Veiling({
           // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
           foutRef.current(tekst);
         } else {
-          zetUitkomst({ tekst: t('veiling.weg'), goed: false });
+          // Weg is weg: het bedrag stijgt niet verder, zoals na winst.
+          zetUitkomst({ tekst: t('veiling.weg'), goed: false, bedrag: getoond() });
           setTimeout(() => {
-            if (!levend.current) return;
-            zetUitkomsten((oud) => {
+            wijzigUitkomsten((oud) => {
               if (!oud.has(code)) return oud;
               const nieuw = new Map(oud);
               nieuw.delete(code);
@@ -315,10 +408,9 @@ export function Veiling({
         if (levend.current) zetBiedCode(null);
       }
     },
-    [foutRef, getekendOp, levend, openRef, t],
+    [foutRef, getekend, levend, openRef, t, wijzigUitkomsten],
   );
 
-  const lijst = zichtbaar(antwoord, uitkomsten, bekend);
   if (lijst.length === 0) return null;
 
   const magBieden = antwoord?.mag_bieden === true;
@@ -326,11 +418,12 @@ export function Veiling({
   return (
     <View style={{ gap: 10 }} testID="veiling">
       {reden ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
-      {lijst.map((rit) => (
+      {lijst.map((rit, plek) => (
         <VeilingKaart
           key={rit.code}
           rit={rit}
-          portaalNu={portaalNu}
+          bedrag={prijzen[plek].bedrag}
+          voortgang={prijzen[plek].voortgang}
           uitkomst={uitkomsten.get(rit.code)}
           magBieden={magBieden}
           bezig={biedCode === rit.code}
@@ -343,9 +436,11 @@ export function Veiling({
   );
 }
 
-function VeilingKaart({
+// Memo: een kaart op het plafond of met een uitkomst tekent niet mee met de andere.
+const VeilingKaart = memo(function VeilingKaart({
   rit,
-  portaalNu,
+  bedrag,
+  voortgang,
   uitkomst,
   magBieden,
   bezig,
@@ -354,7 +449,8 @@ function VeilingKaart({
   bied,
 }: {
   rit: VeilingRit;
-  portaalNu: number;
+  bedrag: number;
+  voortgang: number;
   uitkomst: Uitkomst | undefined;
   magBieden: boolean;
   bezig: boolean;
@@ -363,7 +459,9 @@ function VeilingKaart({
   bied: (rit: VeilingRit, akkoord: boolean) => void;
 }) {
   const { taal, t } = useTaal();
-  const { bedrag, voortgang } = kaartBedrag(rit, portaalNu, uitkomst?.bedrag);
+  const plafond = opPlafond(rit, bedrag);
+  // Het portaal weigert een zakelijke rit zonder akkoord: dat hoort de chauffeur vóór de race.
+  const wachtOpAkkoord = rit.zakelijk && !akkoord && magBieden && !bezig;
   return (
     <View
       testID={`veiling.kaart.${rit.code}`}
@@ -390,7 +488,7 @@ function VeilingKaart({
           style={{ width: `${voortgang}%`, height: '100%', backgroundColor: K.accent }}
         />
       </View>
-      <Schaal rit={rit} />
+      <Schaal rit={rit} plafond={plafond} />
       <Melding testID="veiling.kaart.melding" tekst={aankondiging(rit, bedrag, uitkomst, taal)} />
       {rit.zakelijk && !uitkomst ? (
         <Akkoord code={rit.code} akkoord={akkoord} zetAkkoord={zetAkkoord} />
@@ -406,14 +504,15 @@ function VeilingKaart({
                 ? t('veiling.aannemenVoor', { bedrag: euro(bedrag) })
                 : t('veiling.nogNiet')
           }
-          uit={!magBieden || bezig}
+          uit={!magBieden || bezig || wachtOpAkkoord}
+          waarom={wachtOpAkkoord ? t('veiling.eerstAkkoord') : undefined}
           op={() => bied(rit, akkoord)}
         />
       )}
-      <Voet />
+      <Voet plafond={plafond} />
     </View>
   );
-}
+});
 
 // De delen hieronder hangen niet van de klok af: de tik tekent ze niet opnieuw.
 
@@ -436,13 +535,14 @@ const KaartKop = memo(function KaartKop({ rit }: { rit: VeilingRit }) {
   );
 });
 
-const Schaal = memo(function Schaal({ rit }: { rit: Prijs }) {
+// Op het plafond stijgt er niets meer per seconde: dan alleen bodem en plafond.
+const Schaal = memo(function Schaal({ rit, plafond }: { rit: Prijs; plafond: boolean }) {
   const { taal, t } = useTaal();
   const perSeconde = t('veiling.perSeconde', { bedrag: euro(Math.round(rit.stap_cent)) });
   return (
     <Regel>
       <Stil label={euroGesproken(rit.start_cent, taal)}>{euro(rit.start_cent)}</Stil>
-      <Stil label={gesproken(perSeconde, taal)}>{perSeconde}</Stil>
+      {plafond ? null : <Stil label={gesproken(perSeconde, taal)}>{perSeconde}</Stil>}
       <Stil label={euroGesproken(rit.max_cent, taal)}>{euro(rit.max_cent)}</Stil>
     </Regel>
   );
@@ -488,17 +588,29 @@ const UitkomstVak = memo(function UitkomstVak({ uitkomst }: { uitkomst: Uitkomst
   );
 });
 
-// Zonder props: React slaat hem bij elke tik over en tekent hem alleen bij een andere taal.
-const Voet = memo(function Voet() {
+// Wachten levert alleen meer op zolang het plafond niet bereikt is.
+const Voet = memo(function Voet({ plafond }: { plafond: boolean }) {
   const { t } = useTaal();
-  return <Stil>{t('veiling.voet')}</Stil>;
+  return <Stil>{t(plafond ? 'veiling.plafond' : 'veiling.voet')}</Stil>;
 });
 
-function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () => void }) {
-  return (
+function AannemenKnop({
+  tekst,
+  uit,
+  waarom,
+  op,
+}: {
+  tekst: string;
+  uit: boolean;
+  /** Waarom de knop dicht is, als de chauffeur er zelf iets aan kan doen. */
+  waarom?: string;
+  op: () => void;
+}) {
+  const knop = (
     <Pressable
       testID="veiling.kaart.aannemen"
       accessibilityRole="button"
+      accessibilityHint={waarom}
       aria-disabled={uit}
       disabled={uit}
       onPress={op}
@@ -514,5 +626,12 @@ function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () 
     >
       <Text style={{ color: K.grond, fontWeight: '800', fontSize: 19 }}>{tekst}</Text>
     </Pressable>
+  );
+  if (!waarom) return knop;
+  return (
+    <View style={{ gap: 6 }}>
+      {knop}
+      <Stil>{waarom}</Stil>
+    </View>
   );
 }
