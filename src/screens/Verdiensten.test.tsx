@@ -153,6 +153,19 @@ describe('het overzicht', () => {
     expect(screen.queryByText('Nog geen afgeronde ritten.')).toBeNull();
   });
 
+  it('tekent van een jaar ritten alleen het begin, met de facturen eronder', async () => {
+    const ritten = Array.from({ length: 1000 }, (_, i) =>
+      maakGeredenRit({ code: `R-${i}`, van: `Plek ${i}` }),
+    );
+    await toon({
+      'GET verdiensten': { body: maakOverzicht({ gereden: ritten }) },
+      'GET facturen': { body: { facturen: [maakFactuur()] } },
+    });
+    expect(screen.getByText('Plek 0 → Schiphol')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Plek \d+ → Schiphol$/).length).toBeLessThan(50);
+    expect(screen.getByText('RVL-2026-0001')).toBeOnTheScreen();
+  });
+
   it('zegt het als er nog geen ritten en geen facturen zijn', async () => {
     await toon();
     expect(screen.getByText('Nog geen afgeronde ritten.')).toBeOnTheScreen();
