@@ -26,11 +26,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Laat de nep-fetch en de keten van drie verzoeken uitlopen.
+// Laat de nep-fetch en de keten van drie verzoeken uitlopen, en de lijst van de gereden ritten
+// haar cellen bijwerken (50 ms na nieuwe gegevens).
 async function rust() {
   for (let i = 0; i < 3; i++) {
     await act(() => new Promise<void>((klaar) => setTimeout(klaar, 0)));
   }
+  await act(() => new Promise<void>((klaar) => setTimeout(klaar, 60)));
 }
 
 function portaal(routes: Record<string, Route> = {}) {
