@@ -10,7 +10,7 @@ import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, MIN_DOEL, RAND } from '../ui/thema';
 import { useLevend, useNieuwste, useOpenPerCode } from '../ui/haken';
-import { RitKaart } from './RitKaart';
+import { KAARTLIJST, RitKaart } from './RitKaart';
 import { Veiling } from './Veiling';
 
 /** Het nieuwe antwoord, met het vorige object voor elke rit die niet veranderde. */
@@ -161,6 +161,7 @@ export function Aanbod({
     <FlatList
       data={ritten}
       keyExtractor={(rit) => rit.code}
+      {...KAARTLIJST}
       renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} />}
       ItemSeparatorComponent={Tussenruimte}
       ListHeaderComponent={kop}

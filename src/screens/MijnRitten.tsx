@@ -9,7 +9,7 @@ import { useTaal } from '../taal/Taal';
 import { K, RAND } from '../ui/thema';
 import { useLevend, useOpenPerCode } from '../ui/haken';
 import { leesRitten, type RitSamenvatting } from '../portal/ritten';
-import { RitKaart } from './RitKaart';
+import { KAARTLIJST, RitKaart } from './RitKaart';
 
 /**
  * Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod. Een antwoord dat
@@ -75,6 +75,7 @@ export function MijnRitten({
       testID="mijn.lijst"
       data={lijst ?? []}
       keyExtractor={(rit) => rit.code}
+      {...KAARTLIJST}
       renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} status />}
       ItemSeparatorComponent={Tussenruimte}
       contentContainerStyle={{ padding: RAND }}
