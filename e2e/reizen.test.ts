@@ -432,8 +432,61 @@ test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { time
     assert.equal(wereld.ritten.get(verliezen.code)?.eigenaar, account(FATIMA).id);
     await toon(andere);
     await t.foto('veiling-verloren');
+    // Weg is weg: vanaf het verlies stijgt het bedrag niet meer.
+    const verlorenBedrag = andere.getByTestId('veiling.kaart.bedrag');
+    const bijVerlies = await verlorenBedrag.textContent();
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await verlorenBedrag.textContent(),
+      bijVerlies,
+      'het bedrag staat stil na verlies',
+    );
     // Na vier seconden gaat het verlies weg, en met de veiling ook de kaart.
     await andere.waitFor({ state: 'detached', timeout: 7000 });
+
+    // Op het plafond: geen stap per seconde en geen belofte van meer, een volle balk.
+    const vol = await omgeving.beheer<{ code: string }>('veiling', {
+      soort: 'direct',
+      zakelijk: false,
+      start_cent: 2500,
+      stap_cent: 5,
+      max_cent: 2500,
+    });
+    const plafond = page.getByTestId(`veiling.kaart.${vol.code}`);
+    await tekst(plafond, 'Het hoogste bedrag is bereikt: wachten levert niets meer op.').waitFor();
+    assert.equal(await plafond.getByText(/per seconde$/).count(), 0);
+    assert.equal(await plafond.getByText(/^Wachten levert meer op/).count(), 0);
+    const gevuld = await plafond
+      .getByTestId('veiling.kaart.balk')
+      .evaluate(
+        (balk) =>
+          balk.getBoundingClientRect().width /
+          (balk.parentElement?.getBoundingClientRect().width ?? 1),
+      );
+    assert.equal(gevuld, 1, 'de balk is vol');
+    await toon(plafond);
+    await t.foto('veiling-plafond');
+
+    // Een zakelijke rit: aannemen kan pas na het akkoord, en de kaart zegt waarom.
+    const zakelijk = await omgeving.beheer<{ code: string }>('veiling', {
+      soort: 'vooraf',
+      zakelijk: true,
+      start_cent: 3000,
+      stap_cent: 5,
+      max_cent: 4500,
+    });
+    const zk = page.getByTestId(`veiling.kaart.${zakelijk.code}`);
+    const waarom = tekst(zk, 'Zet eerst het akkoord voor de zakelijke uitbetaling aan.');
+    await waarom.waitFor();
+    const zkKnop = zk.getByRole('button', { name: /^Aannemen voor / });
+    assert.equal(await zkKnop.isEnabled(), false, 'aannemen wacht op het akkoord');
+    // Bij grote tekst is de kaart hoger dan het scherm: de knop en de uitleg in beeld.
+    await toon(waarom);
+    await t.foto('veiling-zakelijk-zonder-akkoord');
+    await zk.getByRole('checkbox').click();
+    await waarom.waitFor({ state: 'detached' });
+    assert.equal(await zkKnop.isEnabled(), true, 'met akkoord kan hij aannemen');
+    await t.foto('veiling-zakelijk-akkoord');
 
     await toon(kaart);
     await kaart.getByTestId('veiling.kaart.aannemen').click();
