@@ -464,7 +464,8 @@ test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { time
       max_cent: 2500,
     });
     const plafond = page.getByTestId(`veiling.kaart.${vol.code}`);
-    await tekst(plafond, 'Het hoogste bedrag is bereikt: wachten levert niets meer op.').waitFor();
+    const bereikt = tekst(plafond, 'Het hoogste bedrag is bereikt: wachten levert niets meer op.');
+    await bereikt.waitFor();
     assert.equal(await plafond.getByText(/per seconde$/).count(), 0);
     assert.equal(await plafond.getByText(/^Wachten levert meer op/).count(), 0);
     const gevuld = await plafond
@@ -475,7 +476,8 @@ test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { time
           (balk.parentElement?.getBoundingClientRect().width ?? 1),
       );
     assert.equal(gevuld, 1, 'de balk is vol');
-    await toon(plafond);
+    // Bij grote tekst is de kaart hoger dan het scherm: balk en tekst in beeld.
+    await toon(bereikt);
     await t.foto('veiling-plafond');
 
     // Een zakelijke rit: aannemen kan pas na het akkoord, en de kaart zegt waarom.
