@@ -2,8 +2,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 
-import { api, melding, segment } from '../portal/api';
+import { api, melding, onleesbaar, segment } from '../portal/api';
+import { opBereik, weerBereikbaar } from '../portal/bereik';
 import { behoudGelijke, isRecord, zelfdeRegels } from '../portal/lezen';
+import { leesRitDetail } from '../portal/ritten';
 import {
   leesBod,
   leesVeilingAntwoord,
@@ -25,7 +27,8 @@ import {
   uur,
 } from '../ui/formaat';
 import { K, st } from '../ui/thema';
-import { useLevend, useNieuwste } from '../ui/haken';
+import { useLevend, useNieuwste, useRondes } from '../ui/haken';
+import { antwoordVerloren, bodNaNagaan, type BodStand } from './nagaan';
 
 /** `bedrag`: na winst of verlies het bedrag dat de kaart blijft tonen. */
 type Uitkomst = { tekst: string; goed: boolean; bedrag?: number };
@@ -226,6 +229,21 @@ const winstTekst = (bedragCent: number | null, t: Vertaal): string =>
 
 const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.includes('Weg');
 
+/** Leest elke rit met een bod zonder antwoord, elk met hooguit één lezing tegelijk. */
+function naElkeCode(
+  codes: ReadonlySet<string>,
+  bezig: Set<string>,
+  bekend: ReadonlyMap<string, VeilingRit>,
+  gaNa: (rit: VeilingRit) => Promise<unknown>,
+): void {
+  for (const code of codes) {
+    const rit = bekend.get(code);
+    if (!rit || bezig.has(code)) continue;
+    bezig.add(code);
+    void gaNa(rit).finally(() => bezig.delete(code));
+  }
+}
+
 // Buiten de component: het bedrag hoort bij elke tekening de klok van dat moment te lezen.
 const portaalKlok = (klokVerschil: number): number => Date.now() + klokVerschil;
 
@@ -264,10 +282,13 @@ export function Veiling({
   open,
   fout,
   elkeS = 2,
+  gezegd,
 }: {
   open: (code: string) => void;
   fout: (tekst: string) => void;
   elkeS?: number;
+  /** Een zin die het aanbod al in zijn banner zet: die staat er dan maar één keer. */
+  gezegd?: string;
 }) {
   const [{ antwoord, klokVerschil, bekend }, zetPoll] = useState(GEEN_POLL);
   const [uitkomsten, zetUitkomsten] = useState<ReadonlyMap<string, Uitkomst>>(() => new Map());
@@ -282,10 +303,13 @@ export function Veiling({
   const actief = useRef(true);
   // De stand van de laatste poll, om een poll zonder nieuws te herkennen zonder staat te zetten.
   const pollNu = useRef(GEEN_POLL);
+  const levend = useLevend();
+  // Biedingen waarvan het antwoord verloren ging: na de volgende geslaagde poll lezen we de rit.
+  const nagaanCodes = useRef(new Set<string>());
+  const naBezig = useRef(new Set<string>());
   // Meteen bij elke wijziging bijgewerkt: een poll die tussen de uitkomst en de tekening binnenkomt,
   // mag de rit van die uitkomst niet vergeten.
   const uitkomstNu = useRef<ReadonlyMap<string, Uitkomst>>(uitkomsten);
-  const levend = useLevend();
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
 
@@ -310,12 +334,12 @@ export function Veiling({
       const verschil = klokVerschilUit(serverTijd, tijdVoor, Date.now());
       if (!levend.current || verschil === null) return;
       // Zonder lijst telt de poll als mislukt; de klokmeting ervan blijft wel staan.
-      const stand = naPoll(
-        pollNu.current,
-        verschil,
-        leesVeilingAntwoord(binnen),
-        uitkomstNu.current,
-      );
+      // Een rit met een uitkomst of een bod zonder antwoord blijft bekend, ook als hij uit de lijst
+      // gaat: zijn kaart en het nagaan hebben hem nog nodig.
+      const houd = {
+        has: (code: string) => uitkomstNu.current.has(code) || nagaanCodes.current.has(code),
+      };
+      const stand = naPoll(pollNu.current, verschil, leesVeilingAntwoord(binnen), houd);
       if (stand === pollNu.current) return;
       pollNu.current = stand;
       zetPoll(stand);
@@ -323,10 +347,11 @@ export function Veiling({
       // Een mislukte poll is stil: het laatste antwoord blijft staan tot de volgende.
     }
   }, [levend]);
+  const polls = useRondes(haalVeiling);
 
   useEffect(() => {
-    void haalVeiling();
-    const poll = setInterval(() => void haalVeiling(), elkeS * 1000);
+    polls.meteen();
+    const poll = setInterval(polls.opKlok, elkeS * 1000);
     // Elke 250 ms kijken, zodat de seconde op tijd komt; tekenen alleen als het beeld verandert.
     // Op het plafond en na een uitkomst verandert er niets meer.
     const tik = () => {
@@ -344,14 +369,19 @@ export function Veiling({
       if (!actief.current) return;
       tik();
       tikker = setInterval(tik, TIK_MS);
-      void haalVeiling();
+      polls.meteen();
+    });
+    // Verbinding terug: meteen kijken, niet pas bij de volgende ronde.
+    const afBereik = opBereik((nu, was) => {
+      if (weerBereikbaar(nu, was)) polls.meteen();
     });
     return () => {
       clearInterval(poll);
       clearInterval(tikker);
       luisteraar.remove();
+      afBereik();
     };
-  }, [elkeS, getekend, haalVeiling]);
+  }, [elkeS, getekend, polls]);
 
   const zetAkkoord = useCallback((code: string, aan: boolean) => {
     zetAkkoordPerCode((oud) => new Map(oud).set(code, aan));
@@ -366,49 +396,106 @@ export function Veiling({
     [levend],
   );
 
+  const zetUitkomst = useCallback(
+    (code: string, uitkomst: Uitkomst) =>
+      wijzigUitkomsten((oud) => new Map(oud).set(code, uitkomst)),
+    [wijzigUitkomsten],
+  );
+
+  // Het bedrag dat de chauffeur nu ziet; zonder tekening het bedrag van dit moment.
+  const getoond = useCallback(
+    (rit: VeilingRit) =>
+      getekend.current.bedragen.get(rit.code) ??
+      bedragOp(rit, portaalKlok(getekend.current.klokVerschil)).bedrag,
+    [getekend],
+  );
+
+  const gewonnen = useCallback(
+    (rit: VeilingRit, bevestigd: number | null) => {
+      zetUitkomst(rit.code, {
+        tekst: winstTekst(bevestigd, t),
+        goed: true,
+        bedrag: bevestigd ?? getoond(rit),
+      });
+      // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
+      setTimeout(() => openRef.current(rit.code), OPEN_NA_WINST_MS);
+    },
+    [getoond, openRef, t, zetUitkomst],
+  );
+
+  const verloor = useCallback(
+    (rit: VeilingRit) => {
+      const { code } = rit;
+      // Weg is weg: het bedrag stijgt niet verder, zoals na winst.
+      zetUitkomst(code, { tekst: t('veiling.weg'), goed: false, bedrag: getoond(rit) });
+      setTimeout(() => {
+        wijzigUitkomsten((oud) => {
+          if (!oud.has(code)) return oud;
+          const nieuw = new Map(oud);
+          nieuw.delete(code);
+          return nieuw;
+        });
+      }, VERLIES_ZICHTBAAR_MS);
+    },
+    [getoond, t, wijzigUitkomsten, zetUitkomst],
+  );
+
+  /** Leest de rit van een bod zonder antwoord en toont wat het portaal ervan weet. */
+  const gaNa = useCallback(
+    async (rit: VeilingRit): Promise<{ stand: BodStand; fout?: unknown }> => {
+      const { code } = rit;
+      let stand: BodStand;
+      let fout: unknown;
+      let bedrag: number | null = null;
+      try {
+        const detail = leesRitDetail(await api<unknown>(`ritten/${segment(code)}`));
+        stand = bodNaNagaan({ rit: detail });
+        bedrag = detail?.chauffeur_cent ?? null;
+      } catch (reden) {
+        stand = bodNaNagaan({ fout: reden });
+        fout = reden;
+      }
+      if (stand === 'onbekend' || !nagaanCodes.current.has(code)) return { stand, fout };
+      nagaanCodes.current.delete(code);
+      if (stand === 'gewonnen') gewonnen(rit, bedrag);
+      if (stand === 'weg') verloor(rit);
+      return { stand };
+    },
+    [gewonnen, verloor],
+  );
+
+  // Na elke geslaagde poll: de biedingen zonder antwoord.
+  useEffect(() => {
+    naElkeCode(nagaanCodes.current, naBezig.current, bekend, gaNa);
+  }, [klokVerschil, bekend, antwoord, gaNa]);
+
   const bied = useCallback(
     async (rit: VeilingRit, akkoord: boolean) => {
       const { code } = rit;
-      const zetUitkomst = (uitkomst: Uitkomst) =>
-        wijzigUitkomsten((oud) => new Map(oud).set(code, uitkomst));
-      // Het bedrag dat de chauffeur nu ziet; zonder tekening het bedrag van dit moment.
-      const getoond = () =>
-        getekend.current.bedragen.get(code) ??
-        bedragOp(rit, portaalKlok(getekend.current.klokVerschil)).bedrag;
       zetBiedCode(code);
       try {
+        // Eerst weten of het vorige bod al gewonnen of weg is; anders een 409 over een gewonnen rit.
+        if (nagaanCodes.current.has(code)) {
+          const { stand, fout } = await gaNa(rit);
+          if (stand === 'onbekend') throw fout ?? onleesbaar();
+          if (stand !== 'open') return;
+        }
         const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
         const uit = await api<unknown>(`veiling/${segment(code)}/bod`, 'POST', body);
-        const bevestigd = leesBod(uit).bedrag_cent;
-        zetUitkomst({
-          tekst: winstTekst(bevestigd, t),
-          goed: true,
-          bedrag: bevestigd ?? getoond(),
-        });
-        // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
-        setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
+        gewonnen(rit, leesBod(uit).bedrag_cent);
       } catch (fout) {
         const tekst = melding(fout);
-        if (!verloren(tekst)) {
+        if (verloren(tekst)) verloor(rit);
+        else {
+          if (antwoordVerloren(fout)) nagaanCodes.current.add(code);
           // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
           foutRef.current(tekst);
-        } else {
-          // Weg is weg: het bedrag stijgt niet verder, zoals na winst.
-          zetUitkomst({ tekst: t('veiling.weg'), goed: false, bedrag: getoond() });
-          setTimeout(() => {
-            wijzigUitkomsten((oud) => {
-              if (!oud.has(code)) return oud;
-              const nieuw = new Map(oud);
-              nieuw.delete(code);
-              return nieuw;
-            });
-          }, VERLIES_ZICHTBAAR_MS);
         }
       } finally {
         if (levend.current) zetBiedCode(null);
       }
     },
-    [foutRef, getekend, levend, openRef, t, wijzigUitkomsten],
+    [foutRef, gaNa, gewonnen, levend, verloor],
   );
 
   if (lijst.length === 0) return null;
@@ -417,7 +504,7 @@ export function Veiling({
   const reden = antwoord && !magBieden ? (antwoord.reden ?? '') : '';
   return (
     <View style={{ gap: 10 }} testID="veiling">
-      {reden ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
+      {reden && reden !== gezegd ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
       {lijst.map((rit, plek) => (
         <VeilingKaart
           key={rit.code}

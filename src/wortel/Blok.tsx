@@ -1,5 +1,6 @@
 // Een scherm dat de app tegenhoudt (onderhoud, bijwerken), met het woordmerk.
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { K, st } from '../ui/thema';
@@ -19,17 +20,37 @@ export function Blok({
   tekst,
   knop,
   op,
+  children,
 }: {
   kop: string;
   tekst: string;
   knop?: string;
   op?: () => void;
+  /** Wat er onder de knop nog bij hoort, zoals de rit die loopt. */
+  children?: ReactNode;
 }) {
   const rand = useSafeAreaInsets();
   return (
-    <View style={[st.poort, { paddingTop: rand.top + 40 }]}>
+    // Scrollt: met grote tekst en een rit eronder past het niet altijd op één scherm.
+    <ScrollView
+      role="main"
+      style={{ flex: 1, backgroundColor: K.grond }}
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingHorizontal: 24,
+        gap: 14,
+        paddingTop: rand.top + 40,
+        paddingBottom: 24,
+      }}
+    >
       <Woordmerk grootte={40} />
-      <Text style={{ fontSize: 24, fontWeight: '700', color: K.tekst }}>{kop}</Text>
+      <Text
+        role="heading"
+        aria-level={1}
+        style={{ fontSize: 24, fontWeight: '700', color: K.tekst }}
+      >
+        {kop}
+      </Text>
       <Text style={st.poortTekst}>{tekst}</Text>
       {knop && op ? (
         <Pressable
@@ -39,6 +60,9 @@ export function Blok({
             backgroundColor: K.accent,
             borderRadius: 12,
             minHeight: 48,
+            // Bij grote tekst groeit de knop mee, met lucht rond het opschrift.
+            paddingVertical: 12,
+            paddingHorizontal: 16,
             alignItems: 'center',
             justifyContent: 'center',
             opacity: pressed ? 0.8 : 1,
@@ -47,6 +71,7 @@ export function Blok({
           <Text style={{ fontSize: 16, fontWeight: '700', color: K.grond }}>{knop}</Text>
         </Pressable>
       ) : null}
-    </View>
+      {children}
+    </ScrollView>
   );
 }

@@ -48,8 +48,10 @@ export function Wachten({
   };
 
   return (
-    <View testID="hoofd.wachten" style={[st.poort, { paddingTop: rand.top + 40 }]}>
-      <Woordmerk grootte={40} />
+    <View testID="hoofd.wachten" role="main" style={[st.poort, { paddingTop: rand.top + 40 }]}>
+      <Text role="heading" aria-level={1}>
+        <Woordmerk grootte={40} />
+      </Text>
       <Text accessibilityLiveRegion="polite" style={st.poortTekst}>
         {fout}
       </Text>
