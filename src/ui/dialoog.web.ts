@@ -77,5 +77,7 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
     kies(knop);
   }
   document.addEventListener('keydown', toets, true);
-  wortel.render(createElement(Dialoogvenster, { titel, tekst, knoppen, kies }));
+  wortel.render(
+    createElement(Dialoogvenster, { titel: titel ?? '', tekst: tekst ?? undefined, knoppen, kies }),
+  );
 }
