@@ -1,6 +1,7 @@
 // Eén rit in detail: aannemen, de stappen tot afgerond, teruggeven, bellen en navigeren.
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belAdres, openStil } from '../device/link';
 import { api, melding, segment } from '../portal/api';
@@ -122,6 +123,7 @@ export function Rit({
   const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
   const levend = useLevend();
   const { taal, t } = useTaal();
+  const rand = useSafeAreaInsets();
   const codeNu = useRef(code);
   // Of er al een rit staat: zonder rit heeft het scherm geen terugknop.
   const toont = useRef(false);
@@ -305,7 +307,14 @@ export function Rit({
           <Knop soort="link" tekst={t('rit.teruggevenKost', { kosten })} op={teruggeven} />
         ) : null}
       </ScrollView>
-      <View style={[st.bodembalk, { alignItems: 'center', gap: 12, padding: RAND }]}>
+      {/* Met een open rit is de tabbalk weg: deze balk staat zelf boven de navigatiebalk. */}
+      <View
+        testID="rit.balk"
+        style={[
+          st.bodembalk,
+          { alignItems: 'center', gap: 12, padding: RAND, paddingBottom: RAND + rand.bottom },
+        ]}
+      >
         {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
         <View style={{ flexGrow: 1 }}>
           <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>

@@ -3,6 +3,9 @@
 import { createElement } from 'react';
 import type { Alert, AlertButton } from 'react-native';
 import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { vensterMaten } from '../device/venster';
 
 import { Dialoogvenster, escapeKnop } from './Dialoogvenster';
 
@@ -41,5 +44,12 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
     kies(knop);
   }
   document.addEventListener('keydown', toets, true);
-  wortel.render(createElement(Dialoogvenster, { titel, tekst, knoppen, kies }));
+  // Een eigen wortel buiten de app: dezelfde randen, uit dezelfde bron.
+  wortel.render(
+    createElement(
+      SafeAreaProvider,
+      { initialMetrics: vensterMaten() },
+      createElement(Dialoogvenster, { titel, tekst, knoppen, kies }),
+    ),
+  );
 }

@@ -1,8 +1,9 @@
 // Een scherm dat de app tegenhoudt (onderhoud, bijwerken), met het woordmerk.
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { K, st } from '../ui/thema';
+import { K, LEESBREEDTE, st } from '../ui/thema';
 
 /** Het woordmerk: de R in de tekstkleur, "VL" in de accentkleur. */
 export function Woordmerk({ grootte }: { grootte: number }) {
@@ -11,6 +12,35 @@ export function Woordmerk({ grootte }: { grootte: number }) {
     <Text style={stijl}>
       R<Text style={{ color: K.accent }}>VL</Text>
     </Text>
+  );
+}
+
+/**
+ * Het vlak van een poort of wachtscherm: vrij van de systeembalken en de inkeping, op leesbreedte,
+ * en scrollend als het liggend of bij grote tekst niet past.
+ */
+export function Poortvlak({ testID, children }: { testID?: string; children: ReactNode }) {
+  const rand = useSafeAreaInsets();
+  return (
+    <ScrollView
+      testID={testID}
+      style={{ flex: 1, backgroundColor: K.grond }}
+      contentContainerStyle={[
+        st.poort,
+        {
+          flexGrow: 1,
+          width: '100%',
+          maxWidth: LEESBREEDTE + 48,
+          alignSelf: 'center',
+          paddingTop: rand.top + 40,
+          paddingBottom: rand.bottom + 24,
+          paddingLeft: rand.left + 24,
+          paddingRight: rand.right + 24,
+        },
+      ]}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -25,9 +55,8 @@ export function Blok({
   knop?: string;
   op?: () => void;
 }) {
-  const rand = useSafeAreaInsets();
   return (
-    <View style={[st.poort, { paddingTop: rand.top + 40 }]}>
+    <Poortvlak testID="blok">
       <Woordmerk grootte={40} />
       <Text style={{ fontSize: 24, fontWeight: '700', color: K.tekst }}>{kop}</Text>
       <Text style={st.poortTekst}>{tekst}</Text>
@@ -47,6 +76,6 @@ export function Blok({
           <Text style={{ fontSize: 16, fontWeight: '700', color: K.grond }}>{knop}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </Poortvlak>
   );
 }

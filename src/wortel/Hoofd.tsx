@@ -9,7 +9,7 @@ import { Updatebalk } from '../config/Updatebalk';
 import { openStil } from '../device/link';
 import { useTaal } from '../taal/Taal';
 import { Inloggen } from '../screens/Inloggen';
-import { K } from '../ui/thema';
+import { K, KOLOM } from '../ui/thema';
 import { Blok } from './Blok';
 import { Foutstrook, Kopbalk, Tabbalk } from './Kader';
 import { Mededeling } from './Mededeling';
@@ -51,10 +51,22 @@ export function Hoofd() {
   }
   if (w.zicht === 'inloggen') {
     return (
-      <View style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top + 8 }}>
+      <View
+        testID="hoofd.inloggen"
+        style={{
+          flex: 1,
+          backgroundColor: K.grond,
+          paddingTop: rand.top + 8,
+          paddingBottom: rand.bottom,
+          paddingLeft: rand.left,
+          paddingRight: rand.right,
+        }}
+      >
         <Updatebalk />
         <Mededeling a={w.a} />
-        <Inloggen klaar={w.klaar} bericht={w.afgemeld ? t('api.uitgelogd') : null} />
+        <View style={KOLOM}>
+          <Inloggen klaar={w.klaar} bericht={w.afgemeld ? t('api.uitgelogd') : null} />
+        </View>
       </View>
     );
   }
@@ -94,11 +106,20 @@ export function Hoofd() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: K.grond }}>
+    // Liggend zit de inkeping links of rechts: het hele kader blijft ervan af.
+    <View
+      testID="hoofd.kader"
+      style={{
+        flex: 1,
+        backgroundColor: K.grond,
+        paddingLeft: rand.left,
+        paddingRight: rand.right,
+      }}
+    >
       <Kopbalk boven={rand.top} locatie={w.locatieStatus} ik={w.ik} schakel={w.schakel} />
       <Updatebalk />
       <Mededeling a={w.a} />
-      <View style={{ flex: 1 }}>
+      <View style={KOLOM}>
         {/* Een andere tab of een open rit begint met een schoon vangnet. */}
         <Vangnet
           key={w.code === null ? w.tab : 'rit'}
@@ -112,7 +133,7 @@ export function Hoofd() {
       {w.strook !== null ? (
         <Foutstrook
           strook={w.strook}
-          onder={rand.bottom}
+          rand={rand}
           tabbalk={w.code === null ? tabbalk : 0}
           sluit={w.sluitStrook}
         />

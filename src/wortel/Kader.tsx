@@ -1,5 +1,6 @@
 // De vaste delen rond een scherm van de ingelogde chauffeur: kopbalk, foutstrook en tabbalk.
 import { Pressable, Text, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Chauffeur } from '../portal/chauffeur';
 import { useTaal } from '../taal/Taal';
@@ -52,12 +53,12 @@ export function Kopbalk({
 /** Een fout of rustige uitleg boven de tabbalk; een tik haalt hem weg. */
 export function Foutstrook({
   strook,
-  onder,
+  rand,
   tabbalk,
   sluit,
 }: {
   strook: Strook;
-  onder: number;
+  rand: EdgeInsets;
   /** De gemeten hoogte van de tabbalk, 0 zolang die er niet is. */
   tabbalk: number;
   sluit: () => void;
@@ -74,7 +75,10 @@ export function Foutstrook({
         st.strook,
         {
           // Boven de tabbalk, ook als die bij grote tekst twee rijen hoog wordt.
-          bottom: Math.max(80 + onder, tabbalk + 23),
+          bottom: Math.max(80 + rand.bottom, tabbalk + 23),
+          // Zwevend, dus buiten de opvulling van het kader: de inkeping zelf ontwijken.
+          left: 16 + rand.left,
+          right: 16 + rand.right,
           backgroundColor: strook.rustig ? K.blauwvlak : K.roodvlak,
           borderColor: strook.rustig ? K.blauw : K.rood,
         },
