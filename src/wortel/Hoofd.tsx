@@ -9,7 +9,7 @@ import { Updatebalk } from '../config/Updatebalk';
 import { openStil } from '../device/link';
 import { useTaal } from '../taal/Taal';
 import { Inloggen } from '../screens/Inloggen';
-import { K, KOLOM } from '../ui/thema';
+import { K, KOLOM, LEESKOLOM } from '../ui/thema';
 import { Blok } from './Blok';
 import { Foutstrook, Kopbalk, Tabbalk } from './Kader';
 import { Mededeling } from './Mededeling';
@@ -62,8 +62,10 @@ export function Hoofd() {
           paddingRight: rand.right,
         }}
       >
-        <Updatebalk />
-        <Mededeling a={w.a} />
+        <View style={LEESKOLOM}>
+          <Updatebalk />
+          <Mededeling a={w.a} />
+        </View>
         <View style={KOLOM}>
           <Inloggen klaar={w.klaar} bericht={w.afgemeld ? t('api.uitgelogd') : null} />
         </View>
@@ -117,8 +119,10 @@ export function Hoofd() {
       }}
     >
       <Kopbalk boven={rand.top} locatie={w.locatieStatus} ik={w.ik} schakel={w.schakel} />
-      <Updatebalk />
-      <Mededeling a={w.a} />
+      <View style={LEESKOLOM}>
+        <Updatebalk />
+        <Mededeling a={w.a} />
+      </View>
       <View style={KOLOM}>
         {/* Een andere tab of een open rit begint met een schoon vangnet. */}
         <Vangnet

@@ -1,12 +1,12 @@
 // De vaste delen rond een scherm van de ingelogde chauffeur: kopbalk, foutstrook en tabbalk.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Chauffeur } from '../portal/chauffeur';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
 import { Schakelaar } from '../ui/componenten';
-import { K, st } from '../ui/thema';
+import { K, LEESBREEDTE, st } from '../ui/thema';
 import { Woordmerk } from './Blok';
 import type { LocatieStatus, Strook, Tab, TABBLADEN } from './useWortel';
 
@@ -64,6 +64,9 @@ export function Foutstrook({
   sluit: () => void;
 }) {
   const { t } = useTaal();
+  // Op een tablet of liggend niet breder dan de inhoud eronder, en in het midden.
+  const { width } = useWindowDimensions();
+  const over = Math.max(0, (width - rand.left - rand.right - 32 - LEESBREEDTE) / 2);
   return (
     <Pressable
       testID="hoofd.fout"
@@ -77,8 +80,8 @@ export function Foutstrook({
           // Boven de tabbalk, ook als die bij grote tekst twee rijen hoog wordt.
           bottom: Math.max(80 + rand.bottom, tabbalk + 23),
           // Zwevend, dus buiten de opvulling van het kader: de inkeping zelf ontwijken.
-          left: 16 + rand.left,
-          right: 16 + rand.right,
+          left: 16 + rand.left + over,
+          right: 16 + rand.right + over,
           backgroundColor: strook.rustig ? K.blauwvlak : K.roodvlak,
           borderColor: strook.rustig ? K.blauw : K.rood,
         },

@@ -2,6 +2,7 @@
 // schermvullend beeld houdt zelf afstand, met de randen uit de safe-area-provider.
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Rit } from '../screens/Rit';
@@ -36,19 +37,6 @@ const niets = async () => {};
 describe('vrij van de systeembalken', () => {
   it.each<[string, () => ReactElement, string, Record<string, number>]>([
     [
-      'de foutstrook',
-      () => (
-        <Foutstrook
-          strook={{ tekst: 'Mis', rustig: false }}
-          rand={RAND}
-          tabbalk={0}
-          sluit={() => {}}
-        />
-      ),
-      'hoofd.fout',
-      { bottom: 80 + 48, left: 16 + 30, right: 16 + 12 },
-    ],
-    [
       'de dialoog van de browser',
       () => <Dialoogvenster titel="Ontvangen" knoppen={[]} kies={() => {}} />,
       'dialoog.waas',
@@ -71,6 +59,23 @@ describe('vrij van de systeembalken', () => {
   ])('%s', (_, scherm, id, stijl) => {
     metRanden(scherm());
     expect(screen.getByTestId(id)).toHaveStyle(stijl);
+  });
+
+  // Liggend 844 breed: de strook op leesbreedte (640) in het midden van wat de inkeping overlaat.
+  it.each([
+    [390, { bottom: 80 + 48, left: 16 + 30, right: 16 + 12 }],
+    [844, { left: 16 + 30 + 65, right: 16 + 12 + 65 }],
+  ])('de foutstrook, %i breed', (breedte, stijl) => {
+    Dimensions.set({ window: { width: breedte, height: 390, scale: 2, fontScale: 1 } });
+    metRanden(
+      <Foutstrook
+        strook={{ tekst: 'Mis', rustig: false }}
+        rand={RAND}
+        tabbalk={0}
+        sluit={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('hoofd.fout')).toHaveStyle(stijl);
   });
 
   // Poort en wachtscherm scrollen; de afstand zit in hun inhoud.
