@@ -20,7 +20,7 @@ import {
   voertuigNaam,
   gesproken,
 } from '../ui/formaat';
-import { K, MIN_DOEL, RAND, st } from '../ui/thema';
+import { K, LEESKOLOM, MIN_DOEL, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
@@ -204,7 +204,7 @@ export function Rit({
 
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
+      <ScrollView contentContainerStyle={[LEESKOLOM, { padding: RAND, gap: 12 }]}>
         <Pressable
           accessibilityRole="button"
           onPress={() => terug()}
@@ -307,36 +307,44 @@ export function Rit({
           <Knop soort="link" tekst={t('rit.teruggevenKost', { kosten })} op={teruggeven} />
         ) : null}
       </ScrollView>
-      {/* Met een open rit is de tabbalk weg: deze balk staat zelf boven de navigatiebalk. */}
-      <View
-        testID="rit.balk"
-        style={[
-          st.bodembalk,
-          { alignItems: 'center', gap: 12, padding: RAND, paddingBottom: RAND + rand.bottom },
-        ]}
-      >
-        {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
-        <View style={{ flexGrow: 1 }}>
-          <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
-          <Text
-            style={st.groot}
-            accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
-          >
-            {euroOfNiets(rit.chauffeur_cent)}
-          </Text>
+      {/* Met een open rit is de tabbalk weg: deze balk staat zelf boven de navigatiebalk. De balk
+          loopt van rand tot rand, wat erin staat blijft op leesbreedte. */}
+      <View testID="rit.balk" style={[st.bodembalk, { paddingBottom: rand.bottom }]}>
+        <View
+          style={[
+            LEESKOLOM,
+            {
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: 12,
+              padding: RAND,
+            },
+          ]}
+        >
+          {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
+          <View style={{ flexGrow: 1 }}>
+            <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
+            <Text
+              style={st.groot}
+              accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
+            >
+              {euroOfNiets(rit.chauffeur_cent)}
+            </Text>
+          </View>
+          {knop ? (
+            <Knop
+              testID="rit.knop"
+              tekst={knop.soort === 'aannemen' ? t('rit.aannemen') : knop.tekst}
+              op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
+              uit={knop.uit}
+              bezig={ritBezig}
+              // Nooit breder dan de balk: een lange tekst bij grote letters loopt dan door op een
+              // tweede regel in plaats van buiten beeld.
+              stijl={{ maxWidth: '100%' }}
+            />
+          ) : null}
         </View>
-        {knop ? (
-          <Knop
-            testID="rit.knop"
-            tekst={knop.soort === 'aannemen' ? t('rit.aannemen') : knop.tekst}
-            op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
-            uit={knop.uit}
-            bezig={ritBezig}
-            // Nooit breder dan de balk: een lange tekst bij grote letters loopt dan door op een
-            // tweede regel in plaats van buiten beeld.
-            stijl={{ maxWidth: '100%' }}
-          />
-        ) : null}
       </View>
     </View>
   );

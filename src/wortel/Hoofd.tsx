@@ -123,7 +123,8 @@ export function Hoofd() {
         <Updatebalk />
         <Mededeling a={w.a} />
       </View>
-      <View style={KOLOM}>
+      {/* Een open rit zet zelf zijn inhoud op leesbreedte: zijn balk onderaan loopt door. */}
+      <View style={w.code === null ? KOLOM : { flex: 1 }}>
         {/* Een andere tab of een open rit begint met een schoon vangnet. */}
         <Vangnet
           key={w.code === null ? w.tab : 'rit'}

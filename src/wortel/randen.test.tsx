@@ -106,7 +106,7 @@ describe('vrij van de systeembalken', () => {
     metRanden(
       <Rit code={rit.code} ik={maakIk()} terug={() => {}} fout={() => {}} gewijzigd={() => {}} />,
     );
-    expect(await screen.findByTestId('rit.balk')).toHaveStyle({ paddingBottom: 16 + 48 });
+    expect(await screen.findByTestId('rit.balk')).toHaveStyle({ paddingBottom: 48 });
     expect(screen.getByTestId('rit.knop')).toBeOnTheScreen();
   });
 });
