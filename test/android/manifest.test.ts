@@ -97,7 +97,7 @@ describe('het gegenereerde Android-project', () => {
     // Wat Google Play over de rechten vraagt, staat daar per recht: zo blijft het document waar.
     const document = readFileSync(join(__dirname, '../../docs/google-play.md'), 'utf8');
     const beschreven = new Set(
-      [...document.matchAll(/^\| `([\w.]+)` \|/gm)].map(([, naam]) => naam),
+      [...document.matchAll(/^\| `([\w.]+)` +\|/gm)].map(([, naam]) => naam),
     );
     const rechten = [
       ...Object.keys(samengevoegd(android.manifest, android.bibliotheken)),
