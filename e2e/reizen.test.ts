@@ -14,6 +14,7 @@ import {
   bekijkDialoog,
   centen,
   dialoog,
+  drukbaar,
   gekozen,
   knop,
   LIGGEND,
@@ -317,9 +318,19 @@ test(
       await dialoog(page, 'Rit teruggeven?').waitFor({ state: 'detached' });
       assert.equal(rit.eigenaar, jan.id, 'Escape geeft de rit niet terug');
 
-      await knop(page, 'Ik ben onderweg').click();
+      // Een dubbeltik meldt één stap: de tweede tik valt op de volgende knop, die even niets doet.
+      await drukbaar(page, 'Ik ben onderweg');
+      const stap = await knop(page, 'Ik ben onderweg').boundingBox();
+      assert.ok(stap, 'de stapknop staat in beeld');
+      const midden = { x: stap.x + stap.width / 2, y: stap.y + stap.height / 2 };
+      await page.mouse.click(midden.x, midden.y);
       await knop(page, 'Klant is ingestapt').waitFor();
-      assert.equal(rit.status, 'onderweg');
+      await page.waitForTimeout(150);
+      await page.mouse.click(midden.x, midden.y);
+      assert.equal(await knop(page, 'Klant is ingestapt').getAttribute('aria-disabled'), 'true');
+      await t.foto('rit-onderweg-even-niet');
+      await drukbaar(page, 'Klant is ingestapt');
+      assert.equal(rit.status, 'onderweg', 'de tweede tik meldde geen tweede stap');
       await t.foto('rit-onderweg');
 
       await knop(page, 'Klant is ingestapt').click();

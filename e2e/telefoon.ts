@@ -234,11 +234,59 @@ export async function bekijkDialoog(
     (naam) => document.activeElement?.textContent === naam,
     knoppen[0] ?? '',
   );
+  await houdtFocus(page, venster, knoppen);
   return venster;
+}
+
+/**
+ * Achter de dialoog is alles inert, en Tab gaat rond door de knoppen van de dialoog: van de laatste
+ * weer naar de eerste, met Shift van de eerste naar de laatste. Eindigt op de eerste knop.
+ */
+async function houdtFocus(page: Page, venster: Locator, knoppen: string[]): Promise<void> {
+  const achter = await venster.evaluate((element) =>
+    Array.from(document.body.children)
+      .filter((kind) => !kind.contains(element))
+      .filter((kind) => !(kind instanceof HTMLElement && kind.inert))
+      .map((kind) => kind.outerHTML.slice(0, 80)),
+  );
+  if (achter.length > 0) throw new Error(`Niet inert achter de dialoog: ${achter.join(', ')}`);
+  const focus = () =>
+    venster.evaluate((element) => {
+      const hier = document.activeElement;
+      return hier && element.contains(hier) ? hier.textContent : `buiten: ${hier?.tagName}`;
+    });
+  const rondje: (string | null)[] = [];
+  for (let stap = 0; stap < knoppen.length; stap++) {
+    await page.keyboard.press('Tab');
+    rondje.push(await focus());
+  }
+  const verwacht = [...knoppen.slice(1), knoppen[0]];
+  if (rondje.join('|') !== verwacht.join('|')) {
+    throw new Error(
+      `Tab in de dialoog: ${JSON.stringify(rondje)}, verwacht ${JSON.stringify(verwacht)}`,
+    );
+  }
+  await page.keyboard.press('Shift+Tab');
+  const terug = await focus();
+  await page.keyboard.press('Tab');
+  if (terug !== knoppen.at(-1) || (await focus()) !== knoppen[0]) {
+    throw new Error(`Shift+Tab in de dialoog gaf ${String(terug)}`);
+  }
 }
 
 export const knop = (plek: Page | Locator, naam: string): Locator =>
   plek.getByRole('button', { name: naam, exact: true });
+
+/** Wacht tot de knop met deze naam te drukken is: niet bezig, niet uit, niet in zijn pauze. */
+export async function drukbaar(page: Page, naam: string): Promise<void> {
+  await page.waitForFunction(
+    (tekst) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (k) => k.textContent === tekst && k.getAttribute('aria-disabled') !== 'true',
+      ),
+    naam,
+  );
+}
 
 export const tab = (page: Page, naam: string): Locator =>
   page.getByRole('tab', { name: naam, exact: true });

@@ -140,30 +140,48 @@ export type NepExpoLocatie = ReturnType<typeof nepExpoLocatie>;
 
 // ---- expo-notifications (nep uit test/setup.ts): tikken op meldingen in handen van de test.
 
-type MeldingAntwoord = { notification: { request: { content: { data?: unknown } } } };
+type MeldingAntwoord = {
+  notification: { request: { identifier: string; content: { data?: unknown } } };
+};
 type MeldingLuisteraar = (antwoord: MeldingAntwoord) => void;
+type MeldingData = { code: string; soort?: string };
 
 export type NepMeldingen = {
   addNotificationResponseReceivedListener: jest.Mock;
+  getLastNotificationResponse: jest.Mock;
+  clearLastNotificationResponse: jest.Mock;
   getPermissionsAsync: jest.Mock;
   requestPermissionsAsync: jest.Mock;
 };
 
-/** Houdt bij wie er naar tikken luistert, met afmelden; geeft `tikMelding` terug. */
-export function volgMeldingen(meldingen: NepMeldingen) {
+/**
+ * Houdt bij wie er naar tikken luistert, met afmelden, en bewaart zoals het platform de laatste
+ * tik tot die gewist wordt; `start` is de tik die de app startte. Geeft `tikMelding` terug.
+ */
+export function volgMeldingen(meldingen: NepMeldingen, start?: MeldingData) {
   const luisteraars = new Set<MeldingLuisteraar>();
+  let teller = 0;
+  const antwoord = (data: MeldingData): MeldingAntwoord => {
+    teller += 1;
+    return { notification: { request: { identifier: `melding-${teller}`, content: { data } } } };
+  };
+  // De tik die de app koud startte: het platform bewaart hem, zijn event ging al voorbij.
+  let laatste: MeldingAntwoord | null = start ? antwoord(start) : null;
   meldingen.addNotificationResponseReceivedListener.mockImplementation(
     (luisteraar: MeldingLuisteraar) => {
       luisteraars.add(luisteraar);
       return { remove: () => luisteraars.delete(luisteraar) };
     },
   );
+  meldingen.getLastNotificationResponse.mockImplementation(() => laatste);
+  meldingen.clearLastNotificationResponse.mockImplementation(() => {
+    laatste = null;
+  });
   return {
     /** Een tik op een melding met deze gegevens; niets als er niemand luistert. */
-    tikMelding: (data: { code: string; soort?: string }) => {
-      for (const luisteraar of [...luisteraars]) {
-        luisteraar({ notification: { request: { content: { data } } } });
-      }
+    tikMelding: (data: MeldingData) => {
+      laatste = antwoord(data);
+      for (const luisteraar of [...luisteraars]) luisteraar(laatste);
     },
   };
 }

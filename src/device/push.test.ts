@@ -7,6 +7,8 @@ type Meldingen = {
   requestPermissionsAsync: jest.Mock;
   getDevicePushTokenAsync: jest.Mock;
   addNotificationResponseReceivedListener: jest.Mock;
+  getLastNotificationResponse: jest.Mock;
+  clearLastNotificationResponse: jest.Mock;
 };
 
 /** Een verse module (geen token) met de nep van expo-notifications uit test/setup.ts erbij. */
@@ -179,5 +181,72 @@ describe('opMeldingTik', () => {
     const { stop, abonnement } = luister();
     stop();
     expect(abonnement.remove).toHaveBeenCalledTimes(1);
+  });
+
+  describe('de tik die de app startte', () => {
+    const antwoord = (identifier: string, data: unknown) => ({
+      actionIdentifier: 'x',
+      notification: { request: { identifier, content: { data } } },
+    });
+
+    /** Een verse module; het platform heeft `start` als laatste antwoord bewaard. */
+    function laadMetStart(start: unknown) {
+      jest.resetModules();
+      const meldingen = jest.requireMock<Meldingen>('expo-notifications');
+      meldingen.getLastNotificationResponse.mockReturnValue(start);
+      const push = jest.requireActual<typeof import('./push')>('./push');
+      const tikker = (): ((a: unknown) => void) =>
+        meldingen.addNotificationResponseReceivedListener.mock.calls.at(-1)?.[0];
+      return { ...push, meldingen, tikker };
+    }
+
+    it('wordt bij het laden gelezen en gewist, en komt één keer bij de eerste luisteraar', () => {
+      const { opMeldingTik, meldingen } = laadMetStart(antwoord('m-1', { code: 'R-3' }));
+      expect(meldingen.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+      const eerste = jest.fn();
+      opMeldingTik(eerste)();
+      expect(eerste.mock.calls).toEqual([['R-3', null]]);
+
+      // Uitloggen en weer inloggen: de volgende luisteraar krijgt hem niet nog eens.
+      const tweede = jest.fn();
+      opMeldingTik(tweede);
+      expect(tweede).not.toHaveBeenCalled();
+    });
+
+    it('dezelfde tik als laatste antwoord en als event telt één keer', () => {
+      const start = antwoord('m-1', { code: 'R-3', soort: 'rit' });
+      const { opMeldingTik, tikker } = laadMetStart(start);
+      const handler = jest.fn();
+      opMeldingTik(handler);
+      tikker()(start);
+      tikker()(antwoord('m-2', { code: 'R-4' }));
+      expect(handler.mock.calls).toEqual([
+        ['R-3', 'rit'],
+        ['R-4', null],
+      ]);
+    });
+
+    it('elke doorgegeven tik wordt bij het platform gewist, zodat een nieuwe bundel hem niet opent', () => {
+      const { opMeldingTik, meldingen, tikker } = laadMetStart(null);
+      opMeldingTik(jest.fn());
+      expect(meldingen.clearLastNotificationResponse).not.toHaveBeenCalled();
+      tikker()(antwoord('m-7', { code: 'R-7' }));
+      expect(meldingen.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    });
+
+    it('een platform zonder laatste antwoord: de app laadt en gewone tikken werken', () => {
+      jest.resetModules();
+      const meldingen = jest.requireMock<Meldingen>('expo-notifications');
+      meldingen.getLastNotificationResponse.mockImplementation(() => {
+        throw new Error('niet beschikbaar');
+      });
+      const { opMeldingTik } = jest.requireActual<typeof import('./push')>('./push');
+      const handler = jest.fn();
+      opMeldingTik(handler);
+      expect(handler).not.toHaveBeenCalled();
+      const [tikker] = meldingen.addNotificationResponseReceivedListener.mock.calls[0];
+      tikker(antwoord('m-5', { code: 'R-5' }));
+      expect(handler).toHaveBeenCalledWith('R-5', null);
+    });
   });
 });

@@ -73,24 +73,63 @@ export function pushToken(): string | null {
   return token;
 }
 
+type Antwoord = Notifications.NotificationResponse | null | undefined;
+
+// De tik die de app koud startte, bewaart het platform als laatste antwoord: zijn event ging af
+// voordat er iemand luisterde. We lezen hem bij het laden, vóór het eerste scherm, en wissen hem
+// daar, zodat een nieuwe bundel (een update, een herstart voor de schrijfrichting) hem niet nog eens
+// opent. Een tik terwijl niemand is ingelogd komt pas later en telt, zoals altijd, niet.
+let startTik: Antwoord = leesStartTik();
+// Dezelfde tik kan ook nog als event aankomen.
+let laatsteTik: string | null = null;
+
+function leesStartTik(): Antwoord {
+  try {
+    const antwoord = Notifications.getLastNotificationResponse();
+    if (antwoord) Notifications.clearLastNotificationResponse();
+    return antwoord;
+  } catch {
+    return null;
+  }
+}
+
+function geefDoor(antwoord: Antwoord, handler: (code: string, soort: string | null) => void) {
+  if (!antwoord) return;
+  const id: unknown = antwoord.notification?.request?.identifier;
+  if (typeof id === 'string') {
+    if (id === laatsteTik) return;
+    laatsteTik = id;
+  }
+  try {
+    // Ook een tik terwijl de app draait, bewaart het platform; een nieuwe bundel opent hem zo niet.
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Zonder wissen telt hooguit bij een volgende bundel die tik nog eens.
+  }
+  const data: unknown = antwoord.notification?.request?.content?.data;
+  const { code, soort } = (typeof data === 'object' && data !== null ? data : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
+}
+
 /**
- * Geeft elke tik op een melding met een ritcode door; geeft het afmelden terug. Lukt het
- * luisteren niet, dan komen tikken niet aan en werkt de rest van de app gewoon.
+ * Geeft elke tik op een melding met een ritcode door, ook de tik die de app startte; geeft het
+ * afmelden terug. Lukt het luisteren niet, dan komen tikken niet aan en werkt de rest gewoon.
  */
 export function opMeldingTik(handler: (code: string, soort: string | null) => void): () => void {
   let abonnement: { remove(): void };
   try {
-    abonnement = Notifications.addNotificationResponseReceivedListener((antwoord) => {
-      const data: unknown = antwoord?.notification?.request?.content?.data;
-      const { code, soort } = (typeof data === 'object' && data !== null ? data : {}) as Record<
-        string,
-        unknown
-      >;
-      if (typeof code === 'string') handler(code, typeof soort === 'string' ? soort : null);
-    });
+    abonnement = Notifications.addNotificationResponseReceivedListener((antwoord) =>
+      geefDoor(antwoord, handler),
+    );
   } catch {
     return () => {};
   }
+  // De starttik gaat naar de eerste luisteraar, dus de eerste sessie; daarna nooit meer.
+  geefDoor(startTik, handler);
+  startTik = null;
   return () => {
     try {
       abonnement.remove();

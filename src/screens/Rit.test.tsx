@@ -538,11 +538,57 @@ describe('Rit: verhalen', () => {
       wacht.los({ body: maakEigenRit({ status: 'onderweg', volgende: 'opgehaald' }) }),
     );
     expect(await screen.findByText('Klant is ingestapt')).toBeOnTheScreen();
+    // Even niet te drukken, tegen een dubbeltik; daarna gewoon.
+    expect(knop()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(800));
     expect(knop()).toBeEnabled();
     expect(portaal.naar('POST ritten/RV-1001/status').map((v) => v.body)).toEqual([
       { status: 'onderweg' },
     ]);
     expect(props.gewijzigd).toHaveBeenCalledTimes(1);
+  });
+
+  describe('een dubbeltik meldt één stap', () => {
+    // De tweede tik, zoveel ms na de eerste; het portaal antwoordt meteen.
+    it.each<[number, string[]]>([
+      [100, ['onderweg']],
+      [300, ['onderweg']],
+      [700, ['onderweg']],
+      [900, ['onderweg', 'opgehaald']],
+    ])('tweede tik na %i ms: %j', async (ms, verwacht) => {
+      portaal.zet('POST ritten/RV-1001/status', (v) =>
+        (v.body as { status: string }).status === 'onderweg'
+          ? { body: maakEigenRit({ status: 'onderweg', volgende: 'opgehaald' }) }
+          : { body: maakEigenRit({ status: 'opgehaald', volgende: 'afgerond' }) },
+      );
+      await toonGeladen(maakEigenRit());
+      fireEvent.press(knop()!);
+      await act(async () => {});
+      await act(async () => jest.advanceTimersByTime(ms));
+      fireEvent.press(knop()!);
+      await act(async () => {});
+      const gestuurd = portaal.naar('POST ritten/RV-1001/status');
+      expect(gestuurd.map((v) => (v.body as { status: string }).status)).toEqual(verwacht);
+    });
+
+    it('na aannemen meldt een tweede tik niet meteen "onderweg"', async () => {
+      portaal.zet('POST ritten/RV-1001/aannemen', { body: maakEigenRit() });
+      portaal.zet('POST ritten/RV-1001/status', {
+        body: maakEigenRit({ status: 'onderweg', volgende: 'opgehaald' }),
+      });
+      await toonGeladen(maakRitDetail());
+      fireEvent.press(knop()!);
+      await act(async () => {});
+      expect(knop()).toHaveTextContent('Ik ben onderweg');
+      await act(async () => jest.advanceTimersByTime(150));
+      fireEvent.press(knop()!);
+      await act(async () => {});
+      expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(650));
+      fireEvent.press(knop()!);
+      await act(async () => {});
+      expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
+    });
   });
 
   it('een actie zonder antwoord laat de getoonde rit staan', async () => {

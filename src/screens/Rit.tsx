@@ -64,6 +64,11 @@ function teVroeg(rit: RitDetail): boolean {
   return leesTijdstip(rit.onderweg_vanaf) > Date.now();
 }
 
+// Na een geslaagde stap staat de volgende stap meteen op dezelfde plek. De tweede tik van een
+// dubbeltik zou die dan ook melden, en een stap is niet terug te draaien: zo lang negeert de
+// nieuwe knop tikken. Lang genoeg voor een dubbeltik, kort genoeg voor een bewuste tik.
+const NA_STAP_MS = 800;
+
 type BodemKnop =
   { soort: 'aannemen'; uit: boolean } | { soort: 'stap'; tekst: string; uit: boolean };
 
@@ -120,6 +125,7 @@ export function Rit({
   const [getoondeRit, zetRit] = useState<RitDetail | null>(null);
   const [ritBezig, zetBezig] = useState(false);
   const [akkoord, zetAkkoord] = useState(false);
+  const [naStap, zetNaStap] = useState(false);
   const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
   const levend = useLevend();
   const { taal, t } = useTaal();
@@ -156,6 +162,12 @@ export function Rit({
     );
   }, [code, terug, fout, levend]);
 
+  useEffect(() => {
+    if (!naStap) return;
+    const wekker = setTimeout(() => zetNaStap(false), NA_STAP_MS);
+    return () => clearTimeout(wekker);
+  }, [naStap]);
+
   if (!getoondeRit) return null;
   const rit = getoondeRit;
   const eigen = isEigen(rit);
@@ -167,7 +179,10 @@ export function Rit({
     zetBezig(true);
     try {
       const uitkomst = leesRitDetail(await actie());
-      if (uitkomst && levend.current) zetRit(uitkomst);
+      if (uitkomst && levend.current) {
+        zetRit(uitkomst);
+        zetNaStap(true);
+      }
       gewijzigd();
     } catch (reden) {
       fout(melding(reden));
@@ -337,7 +352,7 @@ export function Rit({
               testID="rit.knop"
               tekst={knop.soort === 'aannemen' ? t('rit.aannemen') : knop.tekst}
               op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
-              uit={knop.uit}
+              uit={knop.uit || naStap}
               bezig={ritBezig}
               // Nooit breder dan de balk: een lange tekst bij grote letters loopt dan door op een
               // tweede regel in plaats van buiten beeld.

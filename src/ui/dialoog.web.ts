@@ -14,11 +14,41 @@ import { Dialoogvenster, escapeKnop } from './Dialoogvenster';
 // De bovenste dialoog hoort Escape; een dialoog die opent terwijl er al een staat, komt erbovenop.
 const open: HTMLElement[] = [];
 
+// Alles naast de dialoog wordt inert: geen Tab, geen klik en geen schermlezer achter het venster.
+// Alleen wat nog niet inert was: sluit de bovenste van twee dialogen, dan blijft de onderste staan.
+function maakInert(laag: HTMLElement): HTMLElement[] {
+  const stil = Array.from(document.body.children).filter(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && element !== laag && !element.inert,
+  );
+  for (const element of stil) element.inert = true;
+  return stil;
+}
+
+// Tab blijft in de dialoog: van de laatste knop naar de eerste, met Shift andersom. Het adres
+// van de browser telt op een telefoon niet mee.
+function rondgaan(laag: HTMLElement, e: KeyboardEvent): void {
+  const knoppen = Array.from(laag.querySelectorAll<HTMLElement>('[tabindex="0"], button'));
+  const eerste = knoppen[0];
+  const laatste = knoppen.at(-1);
+  if (!eerste || !laatste) return;
+  const hier = document.activeElement;
+  const binnen = hier instanceof Node && laag.contains(hier);
+  if (e.shiftKey && (!binnen || hier === eerste)) {
+    e.preventDefault();
+    laatste.focus();
+  } else if (!e.shiftKey && (!binnen || hier === laatste)) {
+    e.preventDefault();
+    eerste.focus();
+  }
+}
+
 export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert.alert>): void {
   const laag = document.createElement('div');
   laag.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column';
   document.body.appendChild(laag);
   open.push(laag);
+  const stil = maakInert(laag);
   const wortel = createRoot(laag);
   const vorige = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   let gesloten = false;
@@ -29,6 +59,7 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
     gesloten = true;
     document.removeEventListener('keydown', toets, true);
     open.splice(open.indexOf(laag), 1);
+    for (const element of stil) element.inert = false;
     wortel.unmount();
     laag.remove();
     vorige?.focus();
@@ -36,7 +67,12 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
   };
   // Escape is de annuleerknop; zonder die knop blijft de dialoog staan, zoals op de telefoon.
   function toets(e: KeyboardEvent) {
-    if (e.key !== 'Escape' || open.at(-1) !== laag) return;
+    if (open.at(-1) !== laag) return;
+    if (e.key === 'Tab') {
+      rondgaan(laag, e);
+      return;
+    }
+    if (e.key !== 'Escape') return;
     const knop = escapeKnop(knoppen);
     if (!knop) return;
     e.preventDefault();

@@ -42,7 +42,7 @@ type Opslag = {
   deleteItemAsync: jest.Mock;
 };
 
-function laad() {
+function laad(startMelding?: { code: string; soort?: string }) {
   jest.resetModules();
   const rntl = jest.requireActual<typeof import('@testing-library/react-native')>(
     '@testing-library/react-native',
@@ -54,6 +54,8 @@ function laad() {
     .requireActual<typeof import('../../test/terugknop')>('../../test/terugknop')
     .volgTerugknop(jest.requireActual<typeof import('react-native')>('react-native'));
   const meldingen = jest.requireMock<NepMeldingen>('expo-notifications');
+  // Vóór de wortel: push leest de tik die de app startte bij het laden.
+  const tikken = helpers.volgMeldingen(meldingen, startMelding);
   const { Hoofd } = jest.requireActual<typeof import('./Hoofd')>('./Hoofd');
   const { kiesZicht } = jest.requireActual<typeof import('./useWortel')>('./useWortel');
   const { SafeAreaProvider } = jest.requireMock<typeof import('react-native-safe-area-context')>(
@@ -66,7 +68,7 @@ function laad() {
     ...helpers,
     ...appState,
     ...terugknop,
-    ...helpers.volgMeldingen(meldingen),
+    ...tikken,
     meldingen,
     Linking,
     Hoofd,
@@ -928,6 +930,47 @@ describe('tabs, ritten en meldingen', () => {
     expect(m.screen.getByText('Account van Jan Nieuw')).toBeTruthy();
     // Een nieuw record met hetzelfde id meldt push niet opnieuw aan.
     expect(portaal.naar('POST push')).toHaveLength(1);
+  });
+});
+
+describe('een koude start vanuit een melding', () => {
+  it('opent de rit zodra sessie en record er zijn, en daarna niet nog eens', async () => {
+    m = laad({ code: 'R-3', soort: 'rit' });
+    metSessie();
+    toon();
+    expect(await m.screen.findByText('Rit R-3')).toBeTruthy();
+    m.fireEvent.press(m.screen.getByText('Terug'));
+    await hoofdraam();
+
+    // Terug van de achtergrond opent hij niet opnieuw.
+    await m.act(async () => m.naarVoorgrond());
+    expect(await m.screen.findByText('Aanbod ververs 2')).toBeTruthy();
+    expect(m.screen.queryByText('Rit R-3')).toBeNull();
+
+    // Uitloggen en weer inloggen ook niet; een gewone tik werkt gewoon.
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await logIn();
+    await hoofdraam();
+    expect(m.screen.queryByText('Rit R-3')).toBeNull();
+    await tik({ code: 'R-8', soort: 'rit' });
+    expect(m.screen.getByText('Rit R-8')).toBeTruthy();
+  });
+
+  it('zonder sessie opent de rit na het inloggen', async () => {
+    m = laad({ code: 'R-3', soort: 'rit' });
+    toon();
+    await logIn();
+    expect(await m.screen.findByText('Rit R-3')).toBeTruthy();
+  });
+
+  it('een veilingmelding herlaadt het aanbod, zoals een tik terwijl de app draait', async () => {
+    m = laad({ code: 'R-9', soort: 'veiling' });
+    metSessie();
+    toon();
+    expect(await m.screen.findByText('Aanbod ververs 1')).toBeTruthy();
+    expect(tab('Aanbod')).toBeSelected();
+    expect(m.screen.queryByText('Rit R-9')).toBeNull();
   });
 });
 

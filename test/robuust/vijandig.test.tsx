@@ -86,12 +86,16 @@ describe('één padsegment', () => {
         [`POST ritten/${stuk}/status`]: { body: maakEigenRit({ code, status: 'onderweg' }) },
       });
       const fout = jest.fn();
+      // Na aannemen negeert de knop tikken even; die pauze laten we hier voorbijgaan.
+      jest.useFakeTimers();
       render(<Rit code={code} ik={maakIk()} terug={jest.fn()} fout={fout} gewijzigd={jest.fn()} />);
       await rust();
       fireEvent.press(screen.getByText('Rit aannemen'));
       await rust();
+      await act(async () => jest.advanceTimersByTime(800));
       fireEvent.press(screen.getByText('Ik ben onderweg'));
       await rust();
+      jest.useRealTimers();
       expect(portaal.verzoeken.map((v) => `${v.methode} ${v.pad}`)).toEqual([
         `GET ritten/${stuk}`,
         `POST ritten/${stuk}/aannemen`,
