@@ -162,6 +162,15 @@ describe('het gegenereerde Android-project', () => {
     );
   });
 
+  it('draait mee met het scherm, zonder dat de activity opnieuw begint', () => {
+    // Vanaf Android 16 negeert een tablet een vaste staande stand toch; de schermen passen liggend.
+    const start = AndroidConfig.Manifest.getRunnableActivity(android.manifest)?.$;
+    expect(start?.['android:screenOrientation']).toBe('unspecified');
+    expect(start?.['android:configChanges']?.split('|')).toEqual(
+      expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']),
+    );
+  });
+
   it('laat Android de terugveeg voorspellen', () => {
     // De terugknop blijft bij de app: React Native vangt hem met een OnBackPressedCallback.
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(android.manifest).$;
