@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import type { Alert, AlertButton } from 'react-native';
 import { createRoot } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { vensterMaten } from '../device/venster';
 
@@ -80,11 +80,12 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
     kies(knop);
   }
   document.addEventListener('keydown', toets, true);
-  // Een eigen wortel buiten de app: dezelfde randen, uit dezelfde bron.
+  // Een eigen wortel buiten de app: dezelfde randen, uit dezelfde bron. Alleen de waarden, geen
+  // provider: die zette een eigen meetelement in de body, naast de dialoog en niet inert.
   wortel.render(
     createElement(
-      SafeAreaProvider,
-      { initialMetrics: vensterMaten() },
+      SafeAreaInsetsContext.Provider,
+      { value: vensterMaten()?.insets ?? null },
       createElement(Dialoogvenster, { titel, tekst, knoppen, kies }),
     ),
   );
