@@ -10,8 +10,8 @@ import type {
 } from '../src/portal/account';
 import type { Chauffeur } from '../src/portal/chauffeur';
 import type { Route, SessieContext } from './api';
-import { metSessie, open } from './api';
-import { kloptWachtwoord, zesCijfers } from './geheim';
+import { metSessie, NIET_INGELOGD, open } from './api';
+import { zesCijfers } from './geheim';
 import { emailSleutel, probeerWachtwoord, TE_VEEL_INLOGGEN } from './grenzen';
 import type { Invoer } from './http';
 import { eisBoolean, eisGetal, eisTekst, KB, Weigering } from './http';
@@ -111,11 +111,11 @@ const mapGrootte = async (map: string, behalve: string | null): Promise<number> 
 type Gelukt = { ok: true };
 
 export const accountRoutes: Route[] = [
-  open('POST', 'inloggen', async ({ wereld, json }): Promise<InlogAntwoord | Gelukt> => {
+  open('POST', 'inloggen', async ({ wereld, json, adres }): Promise<InlogAntwoord | Gelukt> => {
     const invoer = await json();
     const email = eisTekst(invoer, 'email', 320);
     const wachtwoord = eisTekst(invoer, 'wachtwoord', 1024);
-    const account = await probeerWachtwoord(wereld, email, wachtwoord);
+    const account = await probeerWachtwoord(wereld, email, wachtwoord, adres);
     if (account === 'te-veel') throw new Weigering(429, TE_VEEL_INLOGGEN);
     if (account === 'fout') throw new Weigering(401, 'E-mailadres of wachtwoord klopt niet.');
     // Het echte portaal logt op de website in met een cookie; een sessie is er alleen voor de app.
@@ -136,18 +136,22 @@ export const accountRoutes: Route[] = [
           'Te veel aanvragen vanaf dit apparaat. Probeer het over een uur opnieuw.',
         );
       }
-      if (grenzen.vergeten.vol(sleutel, nu)) {
+      if (grenzen.vergetenVanafClient.vol(`${sleutel}|${adres}`, nu)) {
         throw new Weigering(
           429,
           'Je hebt net een code aangevraagd. Vraag over een minuut een nieuwe aan.',
         );
       }
       grenzen.vergetenVanaf.tel(adres, nu);
-      grenzen.vergeten.tel(sleutel, nu);
+      grenzen.vergetenVanafClient.tel(`${sleutel}|${adres}`, nu);
+      // Vroeg een ander binnen de minuut al een code voor dit adres, dan staat die in de mail: geen
+      // nieuwe, maar ook geen 429, anders houdt wie elke minuut aanvraagt de chauffeur buiten.
+      const nieuw = !grenzen.vergeten.vol(sleutel, nu);
+      if (nieuw) grenzen.vergeten.tel(sleutel, nu);
       // Ook voor een onbekend adres een code maken: zo kost het antwoord voor beide even veel.
       const code = zesCijfers();
       const account = wereld.accountOpEmail(email);
-      if (account) wereld.geefHerstelcode(account, code);
+      if (account && nieuw) wereld.geefHerstelcode(account, code);
       return {
         tekst:
           'Is dit e-mailadres bij ons bekend, dan krijg je binnen een paar minuten een code van 6 cijfers.',
@@ -155,7 +159,7 @@ export const accountRoutes: Route[] = [
     },
   ),
 
-  open('POST', 'wachtwoord/herstel', async ({ wereld, json }) => {
+  open('POST', 'wachtwoord/herstel', async ({ wereld, json, adres }) => {
     const invoer = await json();
     const email = eisTekst(invoer, 'email', 320);
     const code = eisTekst(invoer, 'code', 20);
@@ -163,20 +167,17 @@ export const accountRoutes: Route[] = [
     if ([...wachtwoord].length < MIN_WACHTWOORD) {
       throw new Weigering(400, 'Kies een wachtwoord van minstens 10 tekens.');
     }
-    const { herstel, inloggen } = wereld.grenzen;
+    const { grenzen } = wereld;
     const sleutel = emailSleutel(email);
-    if (herstel.vol(sleutel, wereld.nu())) throw new Weigering(429, TE_VEEL_HERSTEL);
+    if (grenzen.herstel.vol(sleutel, adres, wereld.nu())) throw new Weigering(429, TE_VEEL_HERSTEL);
     const account = wereld.accountOpEmail(email);
     if (!account || !wereld.gebruikHerstelcode(account, code)) {
-      herstel.tel(sleutel, wereld.nu());
-      // Over de grens vervalt ook de open code: wie daarna nog raadt, raadt naar niets.
-      if (account && herstel.vol(sleutel, wereld.nu())) wereld.herstelcodes.delete(account.id);
+      grenzen.herstel.telFout(sleutel, adres, wereld.nu());
       throw new Weigering(400, 'Deze code klopt niet of is verlopen. Vraag een nieuwe code aan.');
     }
     await wereld.zetWachtwoord(account, wachtwoord);
-    // Met een nieuw wachtwoord begint het tellen van foute pogingen opnieuw.
-    inloggen.wis(sleutel);
-    herstel.wis(sleutel);
+    // Wie de code uit zijn mail heeft, is de chauffeur: geen slot op dit adres houdt hem nog buiten.
+    grenzen.wisAlles(sleutel);
     return { ok: true };
   }),
 
@@ -219,23 +220,25 @@ export const accountRoutes: Route[] = [
     return { ok: true };
   }),
 
-  metSessie(
-    'POST',
-    'documenten',
-    async ({ wereld, ik, json, dataMap }): Promise<DocumentAntwoord> => {
-      const invoer = await json(DOCUMENT_GRENS);
-      const soort = invoer.soort;
-      if (typeof soort !== 'string' || !Object.hasOwn(DOCUMENTSOORTEN, soort)) {
-        throw new Weigering(400, 'Dit soort document kennen we niet.');
-      }
-      const vervaldatum = leesVervaldatum(invoer, soort, amsterdamDatum(wereld.nu()));
-      if (eisTekst(invoer, 'bestandsnaam', 255).trim() === '') {
-        throw new Weigering(400, 'Het bestand heeft geen naam.');
-      }
-      const foto = leesFoto(invoer);
-      if (!ik.stappenKlaar) throw new Weigering(403, 'Rond eerst je aanmelding af op de website.');
-      const map = documentMap(dataMap, ik);
+  metSessie('POST', 'documenten', async (c): Promise<DocumentAntwoord> => {
+    const { wereld, ik } = c;
+    const invoer = await c.json(DOCUMENT_GRENS);
+    const soort = invoer.soort;
+    if (typeof soort !== 'string' || !Object.hasOwn(DOCUMENTSOORTEN, soort)) {
+      throw new Weigering(400, 'Dit soort document kennen we niet.');
+    }
+    const vervaldatum = leesVervaldatum(invoer, soort, amsterdamDatum(wereld.nu()));
+    if (eisTekst(invoer, 'bestandsnaam', 255).trim() === '') {
+      throw new Weigering(400, 'Het bestand heeft geen naam.');
+    }
+    const foto = leesFoto(invoer);
+    if (!ik.stappenKlaar) throw new Weigering(403, 'Rond eerst je aanmelding af op de website.');
+    // Op zijn beurt: tellen, schrijven en vervangen zien zo nooit een upload of verwijdering half.
+    return wereld.opBeurtVan(ik, async () => {
+      if (wereld.sessie(c.token) !== ik) throw new Weigering(401, NIET_INGELOGD);
+      const map = documentMap(c.dataMap, ik);
       const vorige = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
+      // Wat vervangen wordt, telt niet mee: ook op het plafond kan een document een nieuwe versie krijgen.
       if ((await mapGrootte(map, vorige)) + foto.bytes.length > MAX_OPSLAG_BYTES) {
         throw new Weigering(
           413,
@@ -246,14 +249,12 @@ export const accountRoutes: Route[] = [
       await mkdir(map, { recursive: true, mode: 0o700 });
       const bestand = join(map, `${randomBytes(16).toString('hex')}.${foto.extensie}`);
       await writeFile(bestand, foto.bytes, { mode: 0o600 });
-      // Pas na het schrijven kijken wat er vervangen wordt: een gelijktijdige upload telt ook mee.
-      const vervangen = ik.documenten.find((d) => d.soort === soort)?.bestand ?? null;
       const document = { soort, status: 'wacht', vervaldatum, reden: '', bestand };
       ik.documenten = [document, ...ik.documenten.filter((d) => d.soort !== soort)];
-      if (vervangen) await rm(vervangen, { force: true });
+      if (vorige) await rm(vorige, { force: true });
       return { chauffeur: alsChauffeur(ik) };
-    },
-  ),
+    });
+  }),
 
   metSessie('POST', 'account/verwijderen', async (c): Promise<VerwijderAntwoord> => {
     const invoer = await c.json();
@@ -261,16 +262,21 @@ export const accountRoutes: Route[] = [
     if (invoer.bevestig !== true) {
       throw new Weigering(400, 'Bevestig dat je je account wilt verwijderen.');
     }
+    // Dezelfde grens als het inloggen: wie een sessie vindt, raadt hier niet onbeperkt.
+    const poging = await probeerWachtwoord(c.wereld, c.ik.email, wachtwoord, c.adres);
+    if (poging === 'te-veel') throw new Weigering(429, TE_VEEL_INLOGGEN);
     // 403 en geen 401: de app zou de chauffeur anders uitloggen om een typefout.
-    if (!(await kloptWachtwoord(wachtwoord, c.ik.wachtwoord))) {
-      throw new Weigering(403, 'Je wachtwoord klopt niet.');
-    }
-    if (heeftOpenRitten(c)) {
-      throw new Weigering(409, 'Je hebt nog ritten aangenomen. Geef die eerst terug.');
-    }
-    const wisNaUitbetaling = heeftTegoed(c);
-    await rm(documentMap(c.dataMap, c.ik), { recursive: true, force: true });
-    c.wereld.verwijderAccount(c.ik);
-    return { wis_na_uitbetaling: wisNaUitbetaling };
+    if (poging !== c.ik) throw new Weigering(403, 'Je wachtwoord klopt niet.');
+    // Na de uploads die al liepen: zo blijft er geen bestand en geen half account achter.
+    return c.wereld.opBeurtVan(c.ik, async () => {
+      if (c.wereld.sessie(c.token) !== c.ik) throw new Weigering(401, NIET_INGELOGD);
+      if (heeftOpenRitten(c)) {
+        throw new Weigering(409, 'Je hebt nog ritten aangenomen. Geef die eerst terug.');
+      }
+      const wisNaUitbetaling = heeftTegoed(c);
+      await rm(documentMap(c.dataMap, c.ik), { recursive: true, force: true });
+      c.wereld.verwijderAccount(c.ik);
+      return { wis_na_uitbetaling: wisNaUitbetaling };
+    });
   }),
 ];

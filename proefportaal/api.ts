@@ -110,9 +110,11 @@ export const behandelApi = async (
   stuurJson(antwoord, 200, uit);
 };
 
+export const NIET_INGELOGD = 'Je bent niet (meer) ingelogd. Log opnieuw in.';
+
 const leesSessie = (wereld: Wereld, verzoek: IncomingMessage): { ik: Account; token: string } => {
   const token = bearer(verzoek);
   const ik = token ? wereld.sessie(token) : undefined;
-  if (!token || !ik) throw new Weigering(401, 'Je bent niet (meer) ingelogd. Log opnieuw in.');
+  if (!token || !ik) throw new Weigering(401, NIET_INGELOGD);
   return { ik, token };
 };

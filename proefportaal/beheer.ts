@@ -79,14 +79,15 @@ const maakVeiling = (wereld: Wereld, invoer: Invoer) => {
   return { code };
 };
 
+// De nieuwste code eerst: die staat bovenaan in de mail van de chauffeur.
 const openCodes = (wereld: Wereld) =>
-  [...wereld.herstelcodes.entries()]
-    .filter(([, h]) => h.verloopt >= wereld.nu())
-    .map(([id, h]) => ({
-      email: wereld.accounts.get(id)?.email ?? '',
+  [...wereld.accounts.values()].flatMap((a) =>
+    [...wereld.openHerstelcodes(a.id)].reverse().map((h) => ({
+      email: a.email,
       code: h.code,
       verloopt: new Date(h.verloopt).toISOString(),
-    }));
+    })),
+  );
 
 const stand = (wereld: Wereld) => ({
   accounts: [...wereld.accounts.values()].map((a) => ({

@@ -116,4 +116,25 @@ describe('een account dat eindigt terwijl een verzoek nog binnenkomt', () => {
     const map = join(proef.dataMap, 'documenten', '1002');
     expect(await readdir(map).catch(() => [])).toEqual([]);
   });
+
+  it('verwijderen tijdens vier uploads: geen 500, geen bestand en geen half account', async () => {
+    const soorten = ['chauffeurskaart', 'taxivergunning', 'verzekering', 'rijbewijs'];
+    const uploads = soorten.map((soort) =>
+      post('fatima', 'documenten', {
+        soort,
+        vervaldatum: '2031-01-31',
+        bestandsnaam: `${soort}.jpg`,
+        data: jpegBase64(4 * 1024 * 1024),
+      }),
+    );
+    const verwijderd = post('fatima', 'account/verwijderen', {
+      wachtwoord: WACHTWOORD,
+      bevestig: true,
+    });
+
+    expect((await verwijderd).status).toBe(200);
+    for (const { status } of await Promise.all(uploads)) expect([200, 401]).toContain(status);
+    expect(proef.portaal.wereld.accountOpEmail('fatima@ravelo.test')).toBeUndefined();
+    expect(await readdir(join(proef.dataMap, 'documenten', '1002')).catch(() => [])).toEqual([]);
+  });
 });

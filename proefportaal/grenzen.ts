@@ -1,14 +1,15 @@
-// De grenzen tegen raden: pogingen per e-mailadres of client, geteld in een schuivend venster.
+// De grenzen tegen raden: pogingen per e-mailadres en per client, geteld in een schuivend venster.
+import { Beurten } from './beurten';
 import { kloptWachtwoord, vingerafdruk } from './geheim';
-import { MINUUT } from './regels';
+import { MINUUT, UUR } from './regels';
 import type { Account, Wereld } from './wereld';
 
-const UUR = 60 * MINUUT;
+export const MAX_SLEUTELS = 100_000;
 
 /**
- * Telt pogingen per sleutel in een schuivend venster. De tabel heeft een plafond: is hij vol,
- * dan telt een nieuwe sleutel als vol. Zo spoelt niemand met duizend verzonnen adressen de
- * teller van een echt account weg.
+ * Telt pogingen per sleutel in een schuivend venster. De tabel heeft een plafond; is hij vol, dan
+ * gaat de sleutel die het langst niet geteld is eruit. Een volle tabel houdt zo nooit iemand
+ * buiten: wie hem vult, wist hooguit de oudste tellingen.
  */
 export class Venster {
   private readonly keren = new Map<string, number[]>();
@@ -16,7 +17,7 @@ export class Venster {
   constructor(
     private readonly max: number,
     private readonly duur: number,
-    private readonly maxSleutels = 100_000,
+    private readonly maxSleutels = MAX_SLEUTELS,
   ) {}
 
   private recent(sleutel: string, nu: number): number[] {
@@ -27,25 +28,28 @@ export class Venster {
   }
 
   vol(sleutel: string, nu: number): boolean {
-    if (!this.keren.has(sleutel) && this.keren.size >= this.maxSleutels) return true;
     return this.recent(sleutel, nu).length >= this.max;
   }
 
   tel(sleutel: string, nu: number): void {
-    if (!this.keren.has(sleutel) && this.keren.size >= this.maxSleutels) return;
-    this.keren.set(sleutel, [...this.recent(sleutel, nu), nu].slice(-this.max));
-  }
-
-  /** Neemt één telling van `op` terug, zoals `tel` hem zette. */
-  neemTerug(sleutel: string, op: number): void {
-    const keren = this.keren.get(sleutel) ?? [];
-    const plek = keren.lastIndexOf(op);
-    if (plek !== -1) keren.splice(plek, 1);
-    if (keren.length === 0) this.keren.delete(sleutel);
+    const keren = [...this.recent(sleutel, nu), nu].slice(-this.max);
+    // Opnieuw invoegen zet de sleutel achteraan: vooraan staat steeds de langst niet getelde.
+    this.keren.delete(sleutel);
+    if (this.keren.size >= this.maxSleutels) {
+      const oudste = this.keren.keys().next();
+      if (!oudste.done) this.keren.delete(oudste.value);
+    }
+    this.keren.set(sleutel, keren);
   }
 
   wis(sleutel: string): void {
     this.keren.delete(sleutel);
+  }
+
+  wisBeginnendMet(begin: string): void {
+    for (const sleutel of [...this.keren.keys()]) {
+      if (sleutel.startsWith(begin)) this.keren.delete(sleutel);
+    }
   }
 
   ruimOp(nu: number): void {
@@ -54,27 +58,83 @@ export class Venster {
 }
 
 /**
+ * Foute pogingen per e-mailadres, en per e-mailadres vanaf één client. De client zit eerder vast
+ * dan het adres: wie vanaf één plek raadt, houdt de chauffeur op zijn eigen telefoon niet buiten.
+ */
+export class Pogingen {
+  private readonly perEmail: Venster;
+  private readonly perClient: Venster;
+
+  constructor(maxPerClient: number, maxPerEmail: number, maxSleutels: number) {
+    this.perClient = new Venster(maxPerClient, UUR, maxSleutels);
+    this.perEmail = new Venster(maxPerEmail, UUR, maxSleutels);
+  }
+
+  vol(sleutel: string, client: string, nu: number): boolean {
+    return this.perClient.vol(`${sleutel}|${client}`, nu) || this.perEmail.vol(sleutel, nu);
+  }
+
+  telFout(sleutel: string, client: string, nu: number): void {
+    this.perClient.tel(`${sleutel}|${client}`, nu);
+    this.perEmail.tel(sleutel, nu);
+  }
+
+  /** Wist de tellers van het adres, vanaf elke client. */
+  wis(sleutel: string): void {
+    this.perEmail.wis(sleutel);
+    this.perClient.wisBeginnendMet(`${sleutel}|`);
+  }
+
+  ruimOp(nu: number): void {
+    this.perClient.ruimOp(nu);
+    this.perEmail.ruimOp(nu);
+  }
+}
+
+/**
  * De grenzen tegen raden. Alles hangt aan het getypte e-mailadres en niet aan een account: een
  * onbekend adres loopt zo tegen dezelfde grens aan, en een 429 verraadt niet wie er bestaat.
  */
 export class Grenzen {
-  /** Foute herstelcodes, over alle codes heen. */
-  readonly herstel = new Venster(10, UUR);
-  /** Foute wachtwoorden bij het inloggen, in de app en op de factuurpagina. */
-  readonly inloggen = new Venster(10, UUR);
-  /** Een nieuwe code hoogstens eens per minuut per adres... */
-  readonly vergeten = new Venster(1, MINUUT);
-  /** ...en vanaf één client niet eindeloos veel adressen. */
-  readonly vergetenVanaf = new Venster(30, UUR);
+  /** Foute herstelcodes, over alle open codes heen. */
+  readonly herstel: Pogingen;
+  /** Foute wachtwoorden: inloggen in de app en op de factuurpagina, en het account verwijderen. */
+  readonly inloggen: Pogingen;
+  /** Een nieuwe code hoogstens eens per minuut per adres, vanaf welke client ook... */
+  readonly vergeten: Venster;
+  /** ...en wie vanaf dezelfde client binnen die minuut weer vraagt, hoort dat. */
+  readonly vergetenVanafClient: Venster;
+  /** ...en vanaf één client niet eindeloos veel adressen; ruim genoeg voor een hotelnetwerk. */
+  readonly vergetenVanaf: Venster;
+  /** Wachtwoorden van één adres worden na elkaar nagekeken: gokken tegelijk zien elkaars uitslag. */
+  readonly nakijken = new Beurten();
   private opgeruimdOp = 0;
+
+  constructor(maxSleutels = MAX_SLEUTELS) {
+    this.herstel = new Pogingen(10, 30, maxSleutels);
+    this.inloggen = new Pogingen(10, 50, maxSleutels);
+    this.vergeten = new Venster(1, MINUUT, maxSleutels);
+    this.vergetenVanafClient = new Venster(1, MINUUT, maxSleutels);
+    this.vergetenVanaf = new Venster(300, UUR, maxSleutels);
+  }
 
   /** Eens per minuut: de tabellen blijven zo klein als wat er het laatste uur gebeurde. */
   ruimOp(nu: number): void {
     if (nu - this.opgeruimdOp < MINUUT) return;
     this.opgeruimdOp = nu;
-    for (const venster of [this.herstel, this.inloggen, this.vergeten, this.vergetenVanaf]) {
-      venster.ruimOp(nu);
-    }
+    this.herstel.ruimOp(nu);
+    this.inloggen.ruimOp(nu);
+    this.vergeten.ruimOp(nu);
+    this.vergetenVanafClient.ruimOp(nu);
+    this.vergetenVanaf.ruimOp(nu);
+  }
+
+  /** Na een geslaagd herstel kan de chauffeur overal weer in. */
+  wisAlles(sleutel: string): void {
+    this.inloggen.wis(sleutel);
+    this.herstel.wis(sleutel);
+    this.vergeten.wis(sleutel);
+    this.vergetenVanafClient.wisBeginnendMet(`${sleutel}|`);
   }
 }
 
@@ -83,27 +143,36 @@ export const emailSleutel = (email: string): string => vingerafdruk(email.trim()
 
 export const TE_VEEL_INLOGGEN = 'Te veel pogingen. Probeer het over een uur opnieuw.';
 
+// Zoveel gokken mogen op één adres wachten; daarboven is het geen chauffeur meer.
+const MAX_WACHTEND = 64;
+
 /**
  * Het wachtwoord van een e-mailadres nakijken, met de grens op foute pogingen. Ook een goed
- * wachtwoord helpt niet zolang de grens bereikt is: anders zou raden gewoon doorgaan.
+ * wachtwoord helpt niet zolang de grens bereikt is: anders zou raden gewoon doorgaan. Alleen een
+ * fout telt, en pas als hij vaststaat; gokken tegelijk wachten daarom op hun beurt.
  */
 export const probeerWachtwoord = async (
   wereld: Wereld,
   email: string,
   wachtwoord: string,
+  client: string,
 ): Promise<Account | 'fout' | 'te-veel'> => {
   const sleutel = emailSleutel(email);
-  const { inloggen } = wereld.grenzen;
-  const nu = wereld.nu();
-  if (inloggen.vol(sleutel, nu)) return 'te-veel';
-  // Vooraf tellen: gokken die tegelijk binnenkomen, zien zo elkaar en niet pas na het rekenen.
-  inloggen.tel(sleutel, nu);
-  const account = wereld.accountOpEmail(email);
-  const opgeslagen = account?.wachtwoord ?? wereld.nepWachtwoord;
-  const klopt = await kloptWachtwoord(wachtwoord, opgeslagen);
-  // Kwam er tijdens het rekenen een nieuw wachtwoord, dan telt het oude niet meer: anders krijgt
-  // wie het oude kent een sessie die het herstel net had moeten beëindigen.
-  if (!account || !klopt || account.wachtwoord !== opgeslagen) return 'fout';
-  inloggen.neemTerug(sleutel, nu);
-  return account;
+  const { inloggen, nakijken } = wereld.grenzen;
+  if (inloggen.vol(sleutel, client, wereld.nu()) || nakijken.aantal(sleutel) >= MAX_WACHTEND) {
+    return 'te-veel';
+  }
+  return nakijken.opBeurt(sleutel, async () => {
+    if (inloggen.vol(sleutel, client, wereld.nu())) return 'te-veel';
+    const account = wereld.accountOpEmail(email);
+    const opgeslagen = account?.wachtwoord ?? wereld.nepWachtwoord;
+    const klopt = await kloptWachtwoord(wachtwoord, opgeslagen);
+    // Kwam er tijdens het rekenen een nieuw wachtwoord, dan telt het oude niet meer: anders krijgt
+    // wie het oude kent een sessie die het herstel net had moeten beëindigen.
+    if (!account || !klopt || account.wachtwoord !== opgeslagen) {
+      inloggen.telFout(sleutel, client, wereld.nu());
+      return 'fout';
+    }
+    return account;
+  });
 };

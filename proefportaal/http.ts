@@ -16,9 +16,14 @@ export class Weigering extends Error {
 export const KB = 1024;
 export const GEWONE_GRENS = 64 * KB;
 
-// Wat over de grens gaat, lezen we leeg zodat de client zijn 413 nog krijgt; wie daarna
-// blijft sturen, verliest de verbinding.
+// Wat over de grens gaat, lezen we nog even leeg zodat de client zijn 413 ziet in plaats van een
+// verbroken verbinding; wie daarna blijft sturen, verliest de verbinding.
 const NA_GRENS_LEEGLEZEN = 16 * KB * KB;
+const LEEGLEZEN_MS = 5_000;
+
+// Een JSON-body van de app is plat en klein; alleen een upload draagt één lange tekst.
+const MAX_JSON_DIEPTE = 64;
+const MAX_JSON_DELEN = 10_000;
 
 export const VEILIGE_KOPPEN: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
@@ -62,32 +67,89 @@ export const stuurFout = (
   stuurJson(antwoord, 500, { fout: 'Er ging iets mis in het portaal. Probeer het later opnieuw.' });
 };
 
+const TE_GROOT = 'Het verzoek is te groot.';
+
+const leesLeeg = (verzoek: IncomingMessage, al: number): void => {
+  let gelezen = al;
+  const klok = setTimeout(() => verzoek.destroy(), LEEGLEZEN_MS);
+  klok.unref();
+  verzoek.on('data', (stuk: Buffer) => {
+    gelezen += stuk.length;
+    if (gelezen > NA_GRENS_LEEGLEZEN) verzoek.destroy();
+  });
+  verzoek.on('close', () => clearTimeout(klok));
+};
+
+/** De body tot `grens`; daarboven meteen een 413, ook als de kop al een te grote lengte noemt. */
 export const leesBody = (verzoek: IncomingMessage, grens: number): Promise<Buffer> =>
   new Promise((klaar, mis) => {
     const gemeld = Number(verzoek.headers['content-length']);
-    if (Number.isFinite(gemeld) && gemeld > grens + NA_GRENS_LEEGLEZEN) {
-      verzoek.destroy();
-      mis(new Weigering(413, 'Het verzoek is te groot.'));
+    if (Number.isFinite(gemeld) && gemeld > grens) {
+      leesLeeg(verzoek, 0);
+      mis(new Weigering(413, TE_GROOT));
       return;
     }
     const stukken: Buffer[] = [];
     let lengte = 0;
-    verzoek.on('data', (stuk: Buffer) => {
+    const opStuk = (stuk: Buffer): void => {
       lengte += stuk.length;
-      if (lengte > grens + NA_GRENS_LEEGLEZEN) verzoek.destroy();
-      else if (lengte <= grens) stukken.push(stuk);
-    });
-    verzoek.on('end', () =>
-      lengte > grens
-        ? mis(new Weigering(413, 'Het verzoek is te groot.'))
-        : klaar(Buffer.concat(stukken)),
-    );
+      if (lengte <= grens) {
+        stukken.push(stuk);
+        return;
+      }
+      verzoek.off('data', opStuk);
+      stukken.length = 0;
+      leesLeeg(verzoek, lengte);
+      mis(new Weigering(413, TE_GROOT));
+    };
+    verzoek.on('data', opStuk);
+    verzoek.on('end', () => klaar(Buffer.concat(stukken)));
     const afgebroken = () => new Weigering(400, 'Het verzoek kwam niet helemaal aan.');
     verzoek.on('error', (fout) => mis(verzoek.complete ? fout : afgebroken()));
     verzoek.on('close', () => {
       if (!verzoek.complete) mis(afgebroken());
     });
   });
+
+const teken = (t: string): number => t.charCodeAt(0);
+const [ACCOLADE, ACCOLADE_DICHT, HAAK, HAAK_DICHT] = ['{', '}', '[', ']'].map(teken);
+const [AANHALING, SCHUIN, KOMMA, DUBBELPUNT] = ['"', '\\', ',', ':'].map(teken);
+
+/** Waar de tekst die bij `begin` start, eindigt; een foto van 11 MB is zo één sprong. */
+const eindVanTekst = (bytes: Buffer, begin: number): number => {
+  for (let i = begin; ; i += 1) {
+    i = bytes.indexOf(AANHALING, i);
+    if (i === -1) return bytes.length;
+    let schuin = 0;
+    while (bytes[i - 1 - schuin] === SCHUIN) schuin += 1;
+    if (schuin % 2 === 0) return i;
+  }
+};
+
+/**
+ * Kijkt de vorm na voor JSON.parse eraan begint: diep genest of duizenden kleine delen kost het
+ * parsen seconden en honderden MB, ook als de body zelf binnen de grens blijft. Bytes boven 0x7f
+ * horen bij een teken in een tekst en tellen niet.
+ */
+export const keurJsonVorm = (bytes: Buffer): void => {
+  let diepte = 0;
+  let delen = 0;
+  for (let i = 0; i < bytes.length; i += 1) {
+    const b = bytes[i];
+    if (b === AANHALING) {
+      i = eindVanTekst(bytes, i + 1);
+      continue;
+    }
+    if (b === ACCOLADE || b === HAAK) {
+      diepte += 1;
+      if (diepte > MAX_JSON_DIEPTE) throw new Weigering(400, 'Het verzoek is te diep genest.');
+    } else if (b === ACCOLADE_DICHT || b === HAAK_DICHT) diepte -= 1;
+    if (b === KOMMA || b === DUBBELPUNT || b === ACCOLADE || b === HAAK) {
+      delen += 1;
+      if (delen > MAX_JSON_DELEN) throw new Weigering(413, TE_GROOT);
+    }
+  }
+};
 
 export type Invoer = Record<string, unknown>;
 
@@ -96,7 +158,9 @@ export const isObject = (waarde: unknown): waarde is Invoer =>
 
 /** Een leeg verzoek telt als leeg object: de app stuurt soms niets mee. */
 export const leesJson = async (verzoek: IncomingMessage, grens: number): Promise<Invoer> => {
-  const tekst = (await leesBody(verzoek, grens)).toString('utf8');
+  const bytes = await leesBody(verzoek, grens);
+  keurJsonVorm(bytes);
+  const tekst = bytes.toString('utf8');
   if (tekst.trim() === '') return {};
   let waarde: unknown;
   try {

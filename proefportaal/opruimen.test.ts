@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { readdir } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { DOCUMENTSOORTEN } from './api-account';
 import { MINUUT } from './regels';
 import type { Proef } from './testhulp';
 import { api, inloggen, jpegBase64, startProef, vraag } from './testhulp';
@@ -82,5 +83,24 @@ describe('documenten vervangen', () => {
     expect((await upload(token, 'verzekering', 7.5 * MB)).status).toBe(200);
     expect((await upload(token, 'id_kopie', 4 * MB)).status).toBe(200);
     expect(await bestanden()).toHaveLength(3);
+  });
+
+  it('zes grote uploads tegelijk blijven samen onder 20 MB, en vervangen kan daarna nog', async () => {
+    const token = await inloggen(proef, 'jan@ravelo.test');
+    const soorten = Object.keys(DOCUMENTSOORTEN);
+    const statussen = (await Promise.all(soorten.map((s) => upload(token, s, 7.9 * MB)))).map(
+      (a) => a.status,
+    );
+    expect(statussen.filter((s) => s === 200)).toHaveLength(2);
+    expect(statussen.filter((s) => s === 413)).toHaveLength(4);
+    const map = join(proef.dataMap, 'documenten', '1001');
+    const groottes = await Promise.all(
+      (await bestanden()).map(async (n) => (await stat(join(map, n))).size),
+    );
+    expect(groottes.reduce((som, g) => som + g, 0)).toBeLessThanOrEqual(20 * MB);
+
+    const gelukt = soorten.filter((_, i) => statussen[i] === 200);
+    expect((await upload(token, gelukt[0], 7.9 * MB)).status).toBe(200);
+    expect(await bestanden()).toHaveLength(2);
   });
 });

@@ -74,6 +74,7 @@ export const factuurPagina = async (
     wereld,
     velden.get('email') ?? '',
     velden.get('wachtwoord') ?? '',
+    verzoek.socket.remoteAddress ?? '',
   );
   if (account === 'te-veel' || account === 'fout') {
     const [status, melding] =

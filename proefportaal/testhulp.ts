@@ -1,6 +1,7 @@
 // Gedeelde opzet voor de tests van het proefportaal: een portaal op een vrije poort met een
 // klok die de test zelf verzet, en een eigen tijdelijke datamap.
 import { mkdtemp, rm } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startPortaal } from './server';
@@ -74,10 +75,7 @@ export type Verzoek = {
   koppen?: Record<string, string>;
 };
 
-export const vraag = async <T = Record<string, unknown>>(
-  url: string,
-  verzoek: Verzoek = {},
-): Promise<Antwoord<T>> => {
+const alsVerzoek = (verzoek: Verzoek): { koppen: Record<string, string>; body?: string } => {
   const koppen: Record<string, string> = { ...verzoek.koppen };
   if (verzoek.token !== undefined) koppen.Authorization = `Bearer ${verzoek.token}`;
   const body =
@@ -85,22 +83,69 @@ export const vraag = async <T = Record<string, unknown>>(
       ? verzoek.body
       : JSON.stringify(verzoek.body);
   if (body !== undefined) koppen['Content-Type'] ??= 'application/json';
-  const antwoord = await fetch(url, { method: verzoek.methode ?? 'GET', headers: koppen, body });
-  const tekst = await antwoord.text();
+  return { koppen, body };
+};
+
+const leesAntwoord = <T>(status: number, tekst: string, koppen: Headers): Antwoord<T> => {
   let json: unknown = null;
   try {
     json = JSON.parse(tekst);
   } catch {
     json = tekst;
   }
-  return { status: antwoord.status, body: json as T, koppen: antwoord.headers };
+  return { status, body: json as T, koppen };
 };
+
+export const vraag = async <T = Record<string, unknown>>(
+  url: string,
+  verzoek: Verzoek = {},
+): Promise<Antwoord<T>> => {
+  const { koppen, body } = alsVerzoek(verzoek);
+  const antwoord = await fetch(url, { method: verzoek.methode ?? 'GET', headers: koppen, body });
+  return leesAntwoord<T>(antwoord.status, await antwoord.text(), antwoord.headers);
+};
+
+/**
+ * Hetzelfde verzoek vanaf een ander loopback-adres (heel 127.0.0.0/8 is loopback): zo is er een
+ * tweede client zonder tweede machine. De fetch van Node kan niet van adres kiezen, en volgt
+ * bovendien elke omleiding.
+ */
+export const vraagVanaf = <T = Record<string, unknown>>(
+  vanaf: string,
+  url: string,
+  verzoek: Verzoek = {},
+): Promise<Antwoord<T>> =>
+  new Promise((klaar, mis) => {
+    const { koppen, body } = alsVerzoek(verzoek);
+    const uit = request(url, {
+      method: verzoek.methode ?? 'GET',
+      headers: koppen,
+      localAddress: vanaf,
+    });
+    uit.on('response', (bericht) => {
+      let tekst = '';
+      bericht.setEncoding('utf8');
+      bericht.on('data', (stuk: string) => (tekst += stuk));
+      bericht.on('end', () => {
+        const lijst = Object.entries(bericht.headers).map(([naam, waarde]): [string, string] => [
+          naam,
+          String(waarde),
+        ]);
+        klaar(leesAntwoord<T>(bericht.statusCode ?? 0, tekst, new Headers(lijst)));
+      });
+    });
+    uit.on('error', mis);
+    uit.end(body);
+  });
 
 export const api = <T = Record<string, unknown>>(
   proef: Proef,
   pad: string,
-  verzoek: Verzoek = {},
-) => vraag<T>(`${proef.url}/portaal/api/${pad}`, verzoek);
+  verzoek: Verzoek & { vanaf?: string } = {},
+) =>
+  verzoek.vanaf
+    ? vraagVanaf<T>(verzoek.vanaf, `${proef.url}/portaal/api/${pad}`, verzoek)
+    : vraag<T>(`${proef.url}/portaal/api/${pad}`, verzoek);
 
 export const beheer = <T = Record<string, unknown>>(proef: Proef, pad: string, body?: unknown) =>
   vraag<T>(`${proef.url}/beheer/api/${pad}`, {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { keurJsonVorm } from './http';
 import type { Proef, Verzoek } from './testhulp';
 import { api, BEHEERTOKEN, inloggen, jpegBase64, startProef, vraag } from './testhulp';
 
@@ -433,6 +434,59 @@ describe('API-weigeringen', () => {
     } finally {
       await kapot.stop();
     }
+  });
+});
+
+describe('bodies met een vorm die het parsen duur maakt', () => {
+  const genest = (diepte: number) => `${'['.repeat(diepte)}${']'.repeat(diepte)}`;
+
+  it.each([
+    ['haakjes in een tekst', `{"a":"${'['.repeat(70)}"}`, true],
+    ['na een ontsnapt aanhalingsteken nog in de tekst', `{"a":"\\"${'['.repeat(70)}"}`, true],
+    ['na een ontsnapte schuine streep uit de tekst', `{"a":"\\\\",${genest(65)}}`, false],
+    ['tekens buiten ASCII', `{"a":"ä€😀${'['.repeat(70)}"}`, true],
+  ])('%s', (_naam, tekst, goed) => {
+    const keur = () => keurJsonVorm(Buffer.from(tekst));
+    if (goed) expect(keur).not.toThrow();
+    else expect(keur).toThrow('Het verzoek is te diep genest.');
+  });
+
+  it.each([
+    {
+      naam: '11 MB diep genest, ingelogd',
+      pad: 'documenten',
+      body: `{"soort":"kvk","data":${genest(5_000_000)}}`,
+      als: 'jan' as const,
+      status: 400,
+      fout: 'Het verzoek is te diep genest.',
+    },
+    {
+      naam: '65 lagen, niet ingelogd',
+      pad: 'inloggen',
+      body: `{"email":${genest(64)}}`,
+      status: 400,
+      fout: 'Het verzoek is te diep genest.',
+    },
+    {
+      naam: '64 lagen: gewoon nagekeken',
+      pad: 'inloggen',
+      body: `{"email":${genest(63)}}`,
+      status: 400,
+      fout: 'Het veld "email" ontbreekt of heeft de verkeerde vorm.',
+    },
+    {
+      naam: 'een miljoen kleine delen, ingelogd',
+      pad: 'documenten',
+      body: `{"soort":"kvk","data":[${'0,'.repeat(1_000_000)}0]}`,
+      als: 'jan' as const,
+      status: 413,
+      fout: 'Het verzoek is te groot.',
+    },
+  ])('$naam: $status', async ({ pad, body, als, status, fout }) => {
+    const token = als ? tokens[als] : undefined;
+    const antwoord = await api<{ fout: string }>(proef, pad, { methode: 'POST', body, token });
+    expect(antwoord.status).toBe(status);
+    expect(antwoord.body.fout).toBe(fout);
   });
 });
 

@@ -298,18 +298,48 @@ describe('wachtwoord herstellen', () => {
     expect(statussen.filter((status) => status !== 401)).toEqual([]);
   });
 
-  it('vervalt na vijf foute pogingen en na vijftien minuten', async () => {
+  it('vervalt na vijftien minuten, niet na foute pogingen', async () => {
     await vergeten('jan@ravelo.test');
     const goed = (await code())[0].code;
     const fout = goed === '000000' ? '111111' : '000000';
+    // Foute gokken begrenst het herstel per client; de code in de mail blijft er heel bij.
     for (let i = 0; i < 5; i += 1) expect((await herstel(fout)).status).toBe(400);
-    expect((await herstel(goed)).status).toBe(400);
+    expect((await herstel(goed)).status).toBe(200);
 
     proef.verzet(MINUUT);
     await vergeten('jan@ravelo.test');
     const later = (await code())[0].code;
     proef.verzet(15 * MINUUT + 1);
     expect((await herstel(later)).status).toBe(400);
+  });
+});
+
+describe('sessies', () => {
+  const DAG = 24 * 60 * MINUUT;
+  const ik = async (token: string) => (await api(proef, 'ik', { token })).status;
+
+  it('verlopen na dertig dagen zonder gebruik; wie de app gebruikt, blijft ingelogd', async () => {
+    const gebruikt = await inloggen(proef, 'jan@ravelo.test');
+    const stil = await inloggen(proef, 'jan@ravelo.test');
+    proef.verzet(20 * DAG);
+    expect(await ik(gebruikt)).toBe(200);
+    proef.verzet(10 * DAG);
+    expect(await ik(stil)).toBe(200);
+    proef.verzet(30 * DAG + 1);
+    expect(await ik(stil)).toBe(401);
+    expect(await ik(gebruikt)).toBe(401);
+  });
+
+  it('hoogstens twintig per account: een nieuwe laat de langst ongebruikte gaan', async () => {
+    const eerste = await inloggen(proef, 'jan@ravelo.test');
+    const tweede = await inloggen(proef, 'jan@ravelo.test');
+    proef.verzet(MINUUT);
+    expect(await ik(eerste)).toBe(200);
+    for (let i = 0; i < 19; i += 1) await inloggen(proef, 'jan@ravelo.test');
+    const jan = proef.portaal.wereld.accountOpEmail('jan@ravelo.test');
+    expect(proef.portaal.wereld.aantalSessies(jan?.id ?? 0)).toBe(20);
+    expect(await ik(tweede)).toBe(401);
+    expect(await ik(eerste)).toBe(200);
   });
 });
 

@@ -1,12 +1,22 @@
 // De demowereld in het geheugen: accounts en sessies, ritten en veilingen, bijgewerkt op de klok.
 import type { Id, Positie } from '../src/portal/chauffeur';
+import { Beurten } from './beurten';
 import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk } from './geheim';
 import type { Wachtwoordhash } from './geheim';
 import { factuurnummer, verwerkUitbetaling } from './geld';
 import { Grenzen } from './grenzen';
 import { standaardInstellingen } from './instellingen';
 import type { Veilingprijs, EigenStatus } from './regels';
-import { amsterdamDatum, bedragOp, MINUUT, plusDagen, SECONDE, volgendeZondag } from './regels';
+import {
+  amsterdamDatum,
+  bedragOp,
+  DAG,
+  MINUUT,
+  plusDagen,
+  SECONDE,
+  UUR,
+  volgendeZondag,
+} from './regels';
 import { demoAccounts, demoRitten, nieuweRit, nieuweVeiling } from './zaad';
 
 export type Plek = { naam: string; adres: string; punt: Positie };
@@ -76,9 +86,17 @@ export type Account = {
   facturen: Factuur[];
 };
 
-export type Herstelcode = { code: string; verloopt: number; pogingen: number };
+export type Herstelcode = { code: string; verloopt: number };
 
-export type WereldOpties = { klok: () => number; wachtwoord: string; log: (tekst: string) => void };
+export type WereldOpties = {
+  klok: () => number;
+  wachtwoord: string;
+  log: (tekst: string) => void;
+  /** Plafond van elke grenstabel; tests vullen zo een kleine tabel. */
+  grensSleutels?: number;
+};
+
+type Sessie = { accountId: number; gebruiktOp: number };
 
 const NIEUWE_RIT_ELKE = 4 * MINUUT;
 const MAX_INHAALSLAG = 5;
@@ -90,7 +108,10 @@ const directVoorbij = (rit: Rit, nu: number): boolean =>
 const VERLOPEN_NA = 15 * MINUUT;
 const VEILINGPAUZE = 60 * SECONDE;
 const HERSTEL_GELDIG = 15 * MINUUT;
-const HERSTEL_POGINGEN = 5;
+// Meer open codes per account niet: een nieuwe aanvraag maakt een code uit de mail niet ongeldig.
+const MAX_OPEN_CODES = 3;
+const SESSIE_GELDIG = 30 * DAG;
+const MAX_SESSIES = 20;
 const KOPPELLINK_GELDIG = 30 * MINUUT;
 
 /**
@@ -101,10 +122,16 @@ const KOPPELLINK_GELDIG = 30 * MINUUT;
 export class Wereld {
   readonly accounts = new Map<number, Account>();
   readonly ritten = new Map<string, Rit>();
-  readonly herstelcodes = new Map<number, Herstelcode>();
-  private readonly sessies = new Map<string, number>();
+  /** Per account de open codes, de nieuwste achteraan. */
+  private readonly herstelcodes = new Map<number, Herstelcode[]>();
+  private readonly sessies = new Map<string, Sessie>();
+  /** Per account zijn sessies, de langst ongebruikte vooraan. */
+  private readonly sessiesVan = new Map<number, Set<string>>();
+  private sessiesOpgeruimdOp = 0;
   private readonly koppellinks = new Map<string, { accountId: number; verloopt: number }>();
-  readonly grenzen = new Grenzen();
+  readonly grenzen: Grenzen;
+  /** Documenten en verwijderen van één account na elkaar. */
+  private readonly perAccount = new Beurten();
   app = standaardInstellingen();
   private ritTeller = 0;
   private factuurTeller = 0;
@@ -118,7 +145,9 @@ export class Wereld {
     readonly log: (tekst: string) => void,
     /** Voor een onbekend adres rekent het inloggen hier tegen, zodat de tijd niets verraadt. */
     readonly nepWachtwoord: Wachtwoordhash,
+    grensSleutels?: number,
   ) {
+    this.grenzen = new Grenzen(grensSleutels);
     const nu = klok();
     this.volgendeRitOp = nu + NIEUWE_RIT_ELKE;
     this.volgendeUitbetaaldag = volgendeZondag(nu);
@@ -126,7 +155,7 @@ export class Wereld {
 
   static async maak(opties: WereldOpties): Promise<Wereld> {
     const nep = await hashWachtwoord(nieuwToken());
-    const wereld = new Wereld(opties.klok, opties.log, nep);
+    const wereld = new Wereld(opties.klok, opties.log, nep, opties.grensSleutels);
     const nu = wereld.nu();
     for (const account of await demoAccounts(opties.wachtwoord, nu)) {
       wereld.accounts.set(account.id, account);
@@ -165,6 +194,7 @@ export class Wereld {
     this.ruimOp(nu);
     this.houdVeilingGaande(nu);
     this.grenzen.ruimOp(nu);
+    this.ruimSessiesOp(nu);
     this.ruimKoppellinksOp(nu);
     for (let i = 0; i < 520 && amsterdamDatum(nu) >= this.volgendeUitbetaaldag; i += 1) {
       for (const account of this.accounts.values()) {
@@ -249,58 +279,105 @@ export class Wereld {
     return [...this.accounts.values()].find((a) => a.email === gezocht);
   }
 
+  /** Een nieuwe sessie; heeft het account er al het maximum, dan gaat de langst ongebruikte. */
   meldAan(account: Account): string {
     const token = nieuwToken();
-    this.sessies.set(vingerafdruk(token), account.id);
+    const sleutel = vingerafdruk(token);
+    const van = this.sessiesVan.get(account.id) ?? new Set<string>();
+    for (const oudste of [...van].slice(0, Math.max(0, van.size - MAX_SESSIES + 1))) {
+      this.vergeetSessie(oudste);
+    }
+    this.sessies.set(sleutel, { accountId: account.id, gebruiktOp: this.nu() });
+    this.sessiesVan.set(account.id, (this.sessiesVan.get(account.id) ?? new Set()).add(sleutel));
     return token;
   }
 
+  /** Het account achter een token; een sessie die 30 dagen niet gebruikt is, is verlopen. */
   sessie(token: string): Account | undefined {
-    const id = this.sessies.get(vingerafdruk(token));
-    return id === undefined ? undefined : this.accounts.get(id);
+    const sleutel = vingerafdruk(token);
+    const sessie = this.sessies.get(sleutel);
+    if (!sessie) return undefined;
+    const nu = this.nu();
+    if (nu - sessie.gebruiktOp > SESSIE_GELDIG) {
+      this.vergeetSessie(sleutel);
+      return undefined;
+    }
+    sessie.gebruiktOp = Math.max(sessie.gebruiktOp, nu);
+    const van = this.sessiesVan.get(sessie.accountId);
+    van?.delete(sleutel);
+    van?.add(sleutel);
+    return this.accounts.get(sessie.accountId);
+  }
+
+  private vergeetSessie(sleutel: string): void {
+    const sessie = this.sessies.get(sleutel);
+    if (!sessie) return;
+    this.sessies.delete(sleutel);
+    const van = this.sessiesVan.get(sessie.accountId);
+    van?.delete(sleutel);
+    if (van?.size === 0) this.sessiesVan.delete(sessie.accountId);
+  }
+
+  private ruimSessiesOp(nu: number): void {
+    if (nu - this.sessiesOpgeruimdOp < UUR) return;
+    this.sessiesOpgeruimdOp = nu;
+    for (const [sleutel, sessie] of this.sessies) {
+      if (nu - sessie.gebruiktOp > SESSIE_GELDIG) this.vergeetSessie(sleutel);
+    }
   }
 
   trekIn(token: string): void {
-    this.sessies.delete(vingerafdruk(token));
+    this.vergeetSessie(vingerafdruk(token));
   }
 
   trekAllesIn(accountId: number): number {
-    let aantal = 0;
-    for (const [sleutel, id] of this.sessies) {
-      if (id === accountId) {
-        this.sessies.delete(sleutel);
-        aantal += 1;
-      }
-    }
-    return aantal;
+    const van = [...(this.sessiesVan.get(accountId) ?? [])];
+    van.forEach((sleutel) => this.vergeetSessie(sleutel));
+    return van.length;
   }
 
   aantalSessies(accountId: number): number {
-    return [...this.sessies.values()].filter((id) => id === accountId).length;
+    return this.sessiesVan.get(accountId)?.size ?? 0;
   }
 
-  /** Een nieuwe code vervangt de vorige. Het log komt na het antwoord: zijn tijd verraadt niets. */
+  /** Uploads en verwijderen van één account na elkaar, zodat ze elkaar nooit half zien. */
+  opBeurtVan<T>(account: Account, doe: () => Promise<T>): Promise<T> {
+    return this.perAccount.opBeurt(String(account.id), doe);
+  }
+
+  /** Open codes van een account, verlopen codes eruit. */
+  openHerstelcodes(accountId: number): Herstelcode[] {
+    const open = (this.herstelcodes.get(accountId) ?? []).filter((h) => h.verloopt >= this.nu());
+    if (open.length === 0) this.herstelcodes.delete(accountId);
+    else this.herstelcodes.set(accountId, open);
+    return open;
+  }
+
+  /**
+   * Een nieuwe code naast de open codes; boven het maximum gaat de oudste. Het log komt na het
+   * antwoord: zijn tijd verraadt niets.
+   */
   geefHerstelcode(account: Account, code: string): void {
-    this.herstelcodes.set(account.id, { code, verloopt: this.nu() + HERSTEL_GELDIG, pogingen: 0 });
+    const open = [
+      ...this.openHerstelcodes(account.id),
+      { code, verloopt: this.nu() + HERSTEL_GELDIG },
+    ];
+    this.herstelcodes.set(account.id, open.slice(-MAX_OPEN_CODES));
     setImmediate(() =>
       this.log(`Herstelcode voor ${account.email}: ${code} (geen mail in het proefportaal)`),
     );
   }
 
-  /** Klopt de code, dan is hij daarmee op; na te veel foute pogingen of na 15 minuten vervalt hij. */
+  /**
+   * Klopt de code met een van de open codes, dan zijn ze daarmee allemaal op. Foute pogingen telt
+   * het herstel per adres en per client, over alle codes heen.
+   */
   gebruikHerstelcode(account: Account, code: string): boolean {
-    const open = this.herstelcodes.get(account.id);
-    if (!open || open.verloopt < this.nu()) {
-      this.herstelcodes.delete(account.id);
-      return false;
-    }
-    if (gelijkGeheim(code, open.code)) {
-      this.herstelcodes.delete(account.id);
-      return true;
-    }
-    open.pogingen += 1;
-    if (open.pogingen >= HERSTEL_POGINGEN) this.herstelcodes.delete(account.id);
-    return false;
+    // Alle codes nakijken, ook na een treffer: de tijd verraadt dan niet welke het was.
+    const treffers = this.openHerstelcodes(account.id).filter((h) => gelijkGeheim(code, h.code));
+    if (treffers.length === 0) return false;
+    this.herstelcodes.delete(account.id);
+    return true;
   }
 
   /** Eén open link per account: een nieuwe vervangt de vorige, zodat herhalen niets opstapelt. */
