@@ -324,7 +324,13 @@ export function Rit({
       </ScrollView>
       {/* Met een open rit is de tabbalk weg: deze balk staat zelf boven de navigatiebalk. De balk
           loopt van rand tot rand, wat erin staat blijft op leesbreedte. */}
-      <View testID="rit.balk" style={[st.bodembalk, { paddingBottom: rand.bottom }]}>
+      <View
+        testID="rit.balk"
+        style={[
+          st.bodembalk,
+          { flexDirection: 'column', flexWrap: 'nowrap', paddingBottom: rand.bottom },
+        ]}
+      >
         <View
           style={[
             LEESKOLOM,
