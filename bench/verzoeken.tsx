@@ -48,6 +48,10 @@ const POSITIE_MS = 60 * S;
 const V = {
   inloggen: 5 * S,
   schakelen: 40 * S,
+  // Twee minuten zonder netwerk (een tunnel): de polls rusten, en terug online ververst het aanbod
+  // en de veiling meteen, één keer.
+  offline: 40 * S + 10 * MIN,
+  online: 40 * S + 12 * MIN,
   achtergrond: 40 * S + 28 * MIN,
   voorgrond: 40 * S + 30 * MIN,
   open: 40 * S + 60 * MIN,
@@ -148,19 +152,26 @@ function verwacht(invoer: readonly Invoer[], aanbodMs: number, veilingMs: number
 
   // Aanbod: laadt bij tonen en bij elke stijging van `ververs` (eerste fix, schakelaar, terugkeer),
   // en start dan zijn timer opnieuw; weg zodra de rit opent.
-  const ververs = [eersteFix, V.schakelen, V.voorgrond].filter((t) => t !== undefined);
+  const ververs = [eersteFix, V.schakelen, V.online, V.voorgrond].filter((t) => t !== undefined);
+  const offline = (t: number) => binnen(t, V.offline, V.online);
   const terwijlGetoond = ververs.filter((t) => t > V.inloggen && t < V.open);
   const aanbodStarts = [V.inloggen, ...terwijlGetoond].sort((a, b) => a - b);
   bij('GET aanbod', aanbodStarts);
   aanbodStarts.forEach((begin, plek) =>
-    slaat('GET aanbod', slagen(begin, aanbodMs, aanbodStarts[plek + 1] ?? V.open)),
+    slaat(
+      'GET aanbod',
+      slagen(begin, aanbodMs, aanbodStarts[plek + 1] ?? V.open).filter((t) => !offline(t)),
+    ),
   );
 
-  // Veiling: bij tonen, elke `veiling_s` behalve op de achtergrond, en meteen bij terugkeer.
-  bij('GET veiling', [V.inloggen, V.voorgrond]);
+  // Veiling: bij tonen, elke `veiling_s` behalve op de achtergrond en offline, en meteen bij
+  // terugkeer en bij de verbinding die terugkomt.
+  bij('GET veiling', [V.inloggen, V.online, V.voorgrond]);
   slaat(
     'GET veiling',
-    slagen(V.inloggen, veilingMs, V.open).filter((t) => !binnen(t, V.achtergrond, V.voorgrond)),
+    slagen(V.inloggen, veilingMs, V.open).filter(
+      (t) => !binnen(t, V.achtergrond, V.voorgrond) && !offline(t),
+    ),
   );
 
   // Positie: geforceerd bij de eerste fix en bij aanzetten (met een fix); verder elke fix van de
@@ -195,6 +206,16 @@ function bronVan({ methode, pad }: Pick<Verzoek, 'methode' | 'pad'>): string {
 }
 
 // ---- Nepwereld.
+
+/** Zoals NetInfo een nieuwe stand meldt aan wie luistert. */
+function netwerk(online: boolean): void {
+  const { addEventListener } = jest.requireMock<{ addEventListener: jest.Mock }>(
+    '@react-native-community/netinfo',
+  );
+  for (const [luisteraar] of addEventListener.mock.calls as [(staat: object) => void][]) {
+    luisteraar({ isConnected: online, isInternetReachable: online });
+  }
+}
 
 /** AppState met luisteraars in handen van het verhaal: ook "background", niet alleen "active". */
 function volgStand() {
@@ -385,6 +406,8 @@ it('verzoekbudget van een werkuur', async () => {
         }
       },
     ],
+    [V.offline, () => doe(() => netwerk(false))],
+    [V.online, () => doe(() => netwerk(true))],
     [
       V.achtergrond,
       async () => {

@@ -114,6 +114,9 @@ async function reis(nummer: number, stappen: (t: Telefoon) => Promise<void>): Pr
   }
 }
 
+/** Een ritcode zoals de app hem toont: met een woordverbinder na het streepje, dat niet breekt. */
+const heleCode = (code: string) => code.replace(/-/g, '-\u2060');
+
 // Een beschikbare chauffeur krijgt in de browser eerlijk te horen dat delen op de achtergrond
 // daar niet kan: rustig, en één keer per run.
 const GEEN_ACHTERGROND = 'Locatie delen op de achtergrond kan niet in de browser.';
@@ -282,6 +285,20 @@ test(
       assert.ok(soorten.length > 0 && soorten.every((s) => s === 'direct'), `${soorten}`);
       await t.foto('filter-direct');
 
+      // Waar de lijst stond toen hij de rit opende: terug staat hij daar weer. De keuze "Direct"
+      // staat in de kop van de lijst, dus altijd in de scrollende doos.
+      const lijstStand = () =>
+        page.getByRole('radio', { name: 'Direct', exact: true }).evaluate((keuze) => {
+          let plek: Element | null = keuze.parentElement;
+          while (plek && !['auto', 'scroll'].includes(getComputedStyle(plek).overflowY)) {
+            plek = plek.parentElement;
+          }
+          return plek
+            ? { boven: plek.scrollTop, max: plek.scrollHeight - plek.clientHeight }
+            : { boven: 0, max: 0 };
+        });
+      await page.getByTestId(`ritkaart.${rit.code}`).scrollIntoViewIfNeeded();
+      const { boven: scrollVoor } = await lijstStand();
       await page.getByTestId(`ritkaart.${rit.code}`).click();
       await tekst(page, 'Straat en huisnummer na aannemen').waitFor();
       await tekst(page, 'Jij krijgt · vaste prijs').waitFor();
@@ -333,6 +350,33 @@ test(
       assert.equal(rit.status, 'onderweg', 'de tweede tik meldde geen tweede stap');
       await t.foto('rit-onderweg');
 
+      // Onderhoud met de klant onderweg: de rit blijft in beeld, zonder stap om te melden.
+      const instellingen = structuredClone(omgeving.portaal.wereld.app);
+      try {
+        await omgeving.beheer('instellingen', {
+          onderhoud: { aan: true, tekst: 'We werken aan het portaal.' },
+        });
+        await naarAchtergrondEnTerug(page);
+        await tekst(page, 'Even geduld').waitFor();
+        const lopend = page.getByTestId('onderhoud.rit');
+        await tekst(lopend, rit.klant).waitFor();
+        await knop(lopend, 'Bel').waitFor();
+        await knop(lopend, 'Navigeer naar ophaaladres').waitFor();
+        assert.equal(
+          await knop(page, 'Klant is ingestapt').count(),
+          0,
+          'geen stap tijdens onderhoud',
+        );
+        await t.foto('onderhoud-met-rit');
+        await toon(knop(lopend, 'Navigeer naar ophaaladres'));
+        await t.foto('onderhoud-met-rit-onder');
+      } finally {
+        await omgeving.beheer('instellingen', instellingen);
+      }
+      await knop(page, 'Opnieuw proberen').click();
+      await knop(page, 'Klant is ingestapt').waitFor();
+      assert.equal(rit.status, 'onderweg');
+
       await knop(page, 'Klant is ingestapt').click();
       await knop(page, 'Rit afgerond').waitFor();
       await t.foto('rit-klant-ingestapt');
@@ -368,9 +412,25 @@ test(
           `stap ${stap} is groen`,
         );
       }
+      // Voorbij: wat hij verdiende, geen bellen meer.
+      await page.getByRole('heading', { name: 'Rit afgerond', exact: true }).waitFor();
+      await tekst(page, 'Je verdiende').waitFor();
+      assert.equal(await knop(page, 'Bel').count(), 0, 'niet meer bellen na afronden');
       await t.foto('rit-afgerond');
 
       await knop(page, '‹ Terug').click();
+      const direct = page.getByRole('radio', { name: 'Direct', exact: true });
+      await direct.waitFor();
+      assert.ok(await direct.isChecked(), 'terug van de rit staat het filter nog op Direct');
+      // De afgeronde rit staat niet meer in het aanbod: de lijst kan korter zijn geworden.
+      let stand = { boven: -1, max: 0 };
+      await wachtTot(async () => {
+        stand = await lijstStand();
+        return Math.abs(stand.boven - Math.min(scrollVoor, stand.max)) <= 2;
+      }, `terug op de plek in de lijst (${scrollVoor})`).catch((fout: Error) => {
+        throw new Error(`${fout.message}: ${JSON.stringify(stand)}`);
+      });
+      await t.foto('terug-in-aanbod');
       await tab(page, 'Mijn ritten').click();
       const mijn = page.getByTestId(`ritkaart.${rit.code}`);
       await tekst(mijn, 'AFGEROND').waitFor();
@@ -378,7 +438,7 @@ test(
 
       await tab(page, 'Verdiensten').click();
       await tekst(page, 'Gereden ritten').waitFor();
-      const regel = page.getByText(new RegExp(` · ${rit.code} · zakelijk$`));
+      const regel = page.getByText(new RegExp(` · ${heleCode(rit.code)} · zakelijk$`));
       await tekst(page, `${rit.van.naam} → ${rit.naar.naam}`).first().waitFor();
       await toon(regel);
       await t.foto('verdiensten-gereden');
@@ -476,7 +536,7 @@ test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { time
     assert.deepEqual([...getoond], [gewonnen]);
 
     // 900 ms later opent de app de gewonnen rit.
-    await page.getByText(new RegExp(`^DIRECT · .+ · ${winnen.code}$`)).waitFor();
+    await page.getByText(new RegExp(`^DIRECT · .+ · ${heleCode(winnen.code)}$`)).waitFor();
     await knop(page, 'Ik ben onderweg').waitFor();
     await t.foto('veiling-rit-open');
   }),
@@ -603,11 +663,21 @@ test(
         await omgeving.beheer('instellingen', {
           mededeling: { tekst: mededeling, soort: 'let_op' },
         });
+        // Op een kleine telefoon (360 × 640) nam hij bij grote tekst een derde van het scherm.
+        await page.setViewportSize({ width: 360, height: 640 });
         await naarAchtergrondEnTerug(page);
-        const melding = page.getByRole('alert').filter({ hasText: mededeling });
+        // Bij grote tekst klapt hij in tot één regel; een tik klapt hem open.
+        const ingeklapt = knop(page, 'Mededeling ▸ tik om te lezen');
+        if (groot) {
+          await ingeklapt.waitFor();
+          await t.foto('mededeling-ingeklapt');
+          await ingeklapt.click();
+        }
+        const melding = page.getByTestId('mededeling').filter({ hasText: mededeling });
         await melding.waitFor();
         assert.equal(await stijl(melding, 'border-top-color'), rgb(GEEL));
         await t.foto('mededeling');
+        await page.setViewportSize({ width: 390, height: 844 });
 
         const onderhoud = 'We werken aan het portaal. Over een kwartier kun je weer verder.';
         await omgeving.beheer('instellingen', { onderhoud: { aan: true, tekst: onderhoud } });
@@ -633,6 +703,13 @@ test(
         ).waitFor();
         await knop(page, 'Naar Google Play').waitFor();
         await t.foto('bijwerken');
+
+        // Zonder winkellink blijft er een volgende stap: de support mailen.
+        await omgeving.beheer('instellingen', { winkel: { android: '' } });
+        await naarAchtergrondEnTerug(page);
+        await knop(page, 'Naar Google Play').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: /^Mail .+@.+/ }).waitFor();
+        await t.foto('bijwerken-zonder-winkel');
 
         // Na het bijwerken start de app opnieuw, met de sessie van voor de update.
         await omgeving.beheer('instellingen', origineel);
@@ -694,7 +771,11 @@ test(
         await route.abort('internetdisconnected');
       });
       await start(page);
-      const geenVerbinding = tekst(page, 'Geen verbinding. Controleer je internet.');
+      // De browser is online: dan ligt het aan het platform, niet aan zijn internet.
+      const geenVerbinding = tekst(
+        page,
+        'Het platform is nu niet bereikbaar. Probeer het zo opnieuw.',
+      );
       await geenVerbinding.waitFor();
       await knop(page, 'Uitloggen').waitFor();
       await t.foto('start-zonder-verbinding');

@@ -93,11 +93,11 @@ test(
       await vraag.waitFor();
       await foto('uitloggen-dialoog');
       await knop(vraag, 'Sign out').click();
-      await tekst(page, 'Sign in with your account of the driver portal.').waitFor();
+      await tekst(page, 'Sign in with your driver portal account.').waitFor();
       await foto('inloggen');
 
       await start(page);
-      await tekst(page, 'Sign in with your account of the driver portal.').waitFor();
+      await tekst(page, 'Sign in with your driver portal account.').waitFor();
       assert.equal(await knop(page, 'Sign in').isVisible(), true);
       await foto('inloggen-na-herladen');
       assert.deepEqual(telefoon.paginafouten, [], 'onopgevangen fouten in de app');

@@ -4,6 +4,7 @@
 import '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 
+import { herstelBereik } from '../src/portal/bereik';
 import { controleerConsoleFouten, vangConsoleFouten } from './console';
 
 // expo-notifications gooit bij het laden onder jest (het denkt in Expo Go te draaien): altijd
@@ -45,6 +46,12 @@ jest.mock('react-native-keyboard-controller', () => {
   };
 });
 
+// NetInfo heeft onder jest geen eigen module; de mock van het pakket zegt niets tot een test
+// zelf een stand doorgeeft (zie test/verbinding.ts).
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // De beveiligde opslag als kaart in het geheugen, leeg aan het begin van elke test. Een test die
 // een falende opslag wil, overschrijft de functie met mockRejectedValueOnce.
 jest.mock('expo-secure-store', () => {
@@ -62,6 +69,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 beforeEach(() => {
+  herstelBereik();
   jest.requireMock<{ __kaart: Map<string, string> }>('expo-secure-store').__kaart.clear();
   // De taalkeuze staat in het nepbestandssysteem van jest-expo, dat de hele testfile meegaat.
   const taal = new File(Paths.document, 'taal.txt');

@@ -125,6 +125,22 @@ describe('stuurPositie', () => {
     traag.los({ body: {} });
     await eerste;
   });
+
+  it('een melding die nog open staat: een minuut later en zelfs geforceerd geen tweede ernaast', async () => {
+    const { stuurPositie } = laad();
+    const traag = later();
+    const portaal = nepPortaal({ 'POST positie': traag.route });
+    const eerste = stuurPositie(DAM);
+    jest.setSystemTime(T0 + 60000);
+    await stuurPositie(DAM);
+    await stuurPositie(DAM, true);
+    expect(portaal.verzoeken).toHaveLength(1);
+    traag.los({ body: {} });
+    await eerste;
+    portaal.zet('POST positie', { body: {} });
+    await stuurPositie(DAM, true);
+    expect(portaal.verzoeken).toHaveLength(2);
+  });
 });
 
 describe('voorgrond', () => {

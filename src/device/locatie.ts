@@ -18,6 +18,8 @@ const MIN_TUSSENTIJD_MS = 60000;
 
 // Gedeeld door voorgrond en achtergrond; 0 bij elke nieuwe bundel, dus de eerste gaat altijd.
 let laatstGestuurd = 0;
+// Een melding die nog open staat: de volgende fix wacht niet achter haar in de rij, hij valt weg.
+let meldingOpen = false;
 
 /** Of een niet-geforceerde melding nu weer mag; een teruggezette klok telt als te vroeg. */
 const magMelden = (nu: number, vorige: number): boolean => nu - vorige >= MIN_TUSSENTIJD_MS;
@@ -37,13 +39,16 @@ function positieVan(fix: Location.LocationObject | undefined): Positie | null {
 /** Meldt de positie aan het portaal, hooguit eens per minuut tenzij geforceerd; faalt nooit. */
 export async function stuurPositie(positie: Positie, geforceerd = false): Promise<void> {
   const nu = Date.now();
-  if (!geforceerd && !magMelden(nu, laatstGestuurd)) return;
+  if (meldingOpen || (!geforceerd && !magMelden(nu, laatstGestuurd))) return;
   // Vóór het verzoek: ook een mislukte of nog lopende melding houdt de volgende tegen.
   laatstGestuurd = nu;
+  meldingOpen = true;
   try {
     await api('positie', 'POST', { lat: positie.lat, lng: positie.lng });
   } catch {
     // De volgende fix probeert het opnieuw.
+  } finally {
+    meldingOpen = false;
   }
 }
 

@@ -1,5 +1,6 @@
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
-import { api, ApiFout, BASIS, opUitloggen, segment } from './api';
+import { api, ApiFout, BASIS, opUitloggen, segment, UPLOAD_LIMIET_MS } from './api';
+import { bereik, zetTelefoonOnline } from './bereik';
 import { bewaarSessie, leesSessie } from './sessie';
 
 type Opslag = {
@@ -362,5 +363,81 @@ describe('segment', () => {
 
   it.each(['', '.', '..', '\uD800'])('%j wordt geweigerd', (code) => {
     expect(() => segment(code)).toThrow(ApiFout);
+  });
+});
+
+describe('api: de grens van een verzoek', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Een fetch die het afbreken negeert: de grens moet dan nog steeds gelden. */
+  const doof = (antwoord: () => Promise<Response>) => {
+    global.fetch = jest.fn(antwoord) as unknown as typeof fetch;
+  };
+  const hangend = () => new Promise<never>(() => {});
+
+  it.each([
+    ['geen antwoord', () => hangend()],
+    [
+      'een body die nooit af is',
+      async () => ({ status: 200, text: hangend }) as unknown as Response,
+    ],
+  ])('%s: na 20 s "Geen verbinding", status 0, en niet eerder', async (_, antwoord) => {
+    doof(antwoord);
+    const uitkomst = fout(api('aanbod'));
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await uitkomst).toEqual(new ApiFout(GEEN_VERBINDING, 0));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('breekt het verzoek af als de grens verstrijkt, zodat de verbinding vrijkomt', async () => {
+    nepPortaal({ 'GET aanbod': () => hangend() });
+    const uitkomst = fout(api('aanbod'));
+    await jest.advanceTimersByTimeAsync(20_000);
+    await uitkomst;
+    expect(laatsteInit().signal?.aborted).toBe(true);
+  });
+
+  it('ruimt de wekker op als het antwoord op tijd komt, ook bij een fout', async () => {
+    nepPortaal({ 'GET ik': { body: { id: 1 } }, 'GET aanbod': { status: 500 } });
+    await api('ik');
+    await fout(api('aanbod'));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(laatsteInit().signal?.aborted).toBe(false);
+  });
+
+  it('een upload krijgt 120 s', async () => {
+    doof(hangend);
+    const uitkomst = fout(api('documenten', 'POST', {}, undefined, UPLOAD_LIMIET_MS));
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await uitkomst).toEqual(new ApiFout(GEEN_VERBINDING, 0));
+  });
+});
+
+describe('api: geen antwoord terwijl de telefoon online is', () => {
+  it('noemt het platform, niet zijn internet; de regel zegt dat het portaal weg is tot er weer een antwoord komt', async () => {
+    zetTelefoonOnline(true);
+    const portaal = nepPortaal({ 'GET aanbod': { geenVerbinding: true } });
+    const uitkomst = (await fout(api('aanbod'))) as ApiFout;
+    expect([uitkomst.message, uitkomst.status]).toEqual([
+      'Het platform is nu niet bereikbaar. Probeer het zo opnieuw.',
+      0,
+    ]);
+    expect(bereik()).toBe('portaalWeg');
+    portaal.zet('GET aanbod', { status: 500 });
+    await fout(api('aanbod'));
+    expect(bereik()).toBe('online');
+  });
+
+  it('offline blijft het "Geen verbinding", en zegt een uitblijvend antwoord niets over het portaal', async () => {
+    zetTelefoonOnline(false);
+    nepPortaal({ 'GET aanbod': { geenVerbinding: true } });
+    expect(((await fout(api('aanbod'))) as ApiFout).message).toBe(GEEN_VERBINDING);
+    zetTelefoonOnline(true);
+    expect(bereik()).toBe('online');
   });
 });

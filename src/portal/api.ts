@@ -1,5 +1,6 @@
 // De enige weg naar het portaal: HTTPS met JSON en het bearer-token, en de fouten in het Nederlands.
 import { tekstNu, type VasteSleutel } from '../taal/vertaal';
+import { meldAntwoord, telefoonIsOnline } from './bereik';
 import { leesSessie, wisSessie } from './sessie';
 
 const PRODUCTIE = 'https://chauffeur.ravelo.nl';
@@ -23,6 +24,12 @@ export const DOCUMENTEN: readonly DocumentSoort[] = [
   { soort: 'rijbewijs', naam: 'document.rijbewijs', vervaldatum: true },
   { soort: 'id_kopie', naam: 'document.id_kopie', vervaldatum: true },
 ];
+
+// De HTTP-laag van Android kent zelf geen grens (connect, lezen en schrijven op 0): in een tunnel,
+// een lift of achter een captive wifi bleef een verzoek anders voor altijd open, en de knop bezig.
+export const JSON_LIMIET_MS = 20_000;
+// Een foto van een document over zwak 3G doet er lang over; langer wachten helpt dan niemand meer.
+export const UPLOAD_LIMIET_MS = 120_000;
 
 // In de taal van het moment van de mislukking; wat het portaal zelf als `fout` stuurt, blijft zoals het is.
 const MIS = (): string => tekstNu('api.mis');
@@ -81,12 +88,22 @@ function codeer(waarde: string): string | null {
   }
 }
 
+/**
+ * Geen antwoord. Zegt de telefoon dat hij online is, dan ligt het niet aan zijn internet: dan
+ * noemen we het platform, anders controleert hij een telefoon die het gewoon doet.
+ */
+function geenAntwoord(): ApiFout {
+  meldAntwoord(false);
+  return new ApiFout(tekstNu(telefoonIsOnline() ? 'api.nietBereikbaar' : 'api.geenVerbinding'), 0);
+}
+
 /** Het antwoord van het portaal wordt vertrouwd: het heeft de vorm van T (zie de aanroeper). */
 export async function api<T = unknown>(
   pad: string,
   methode = 'GET',
   body?: unknown,
   token?: string | null,
+  limietMs: number = JSON_LIMIET_MS,
 ): Promise<T> {
   const sessie = token === undefined || token === null ? await leesSessie() : token;
   const metToken = typeof sessie === 'string' && sessie !== '';
@@ -96,21 +113,13 @@ export async function api<T = unknown>(
 
   // Buiten de try: een body die niet naar JSON kan is een fout van de aanroeper, geen verbinding.
   const tekst = body === undefined ? undefined : JSON.stringify(body);
-  let antwoord: Response;
-  try {
-    antwoord = await fetch(`${BASIS}/portaal/api/${pad}`, {
-      method: methode,
-      headers,
-      body: tekst,
-    });
-  } catch {
-    throw new ApiFout(tekstNu('api.geenVerbinding'), 0);
-  }
-
-  const inhoud = await leesJson(antwoord);
+  const { antwoord, inhoud } = await binnen(limietMs, (signal) =>
+    fetch(`${BASIS}/portaal/api/${pad}`, { method: methode, headers, body: tekst, signal }),
+  );
+  meldAntwoord(true);
   if (antwoord.status === 401 && metToken && pad !== 'inloggen') {
-    // Een verzoek zonder tijdslimiet kan een nieuwe aanmelding overleven: zijn 401 op het oude
-    // token mag de nieuwe sessie niet beëindigen.
+    // Een verzoek kan een nieuwe aanmelding overleven: zijn 401 op het oude token mag de nieuwe
+    // sessie niet beëindigen.
     if (!(await andereSessieBewaard(sessie))) {
       await wisSessie();
       bijUitloggen();
@@ -125,6 +134,40 @@ export async function api<T = unknown>(
 async function andereSessieBewaard(verstuurd: string | null): Promise<boolean> {
   const nu = await leesSessie().catch(() => null);
   return nu !== null && nu !== '' && nu !== verstuurd;
+}
+
+/**
+ * Verzoek én body binnen de grens. De race houdt ook stand als de HTTP-laag het afbreken negeert;
+ * het afbreken zelf geeft de verbinding vrij. De wekker gaat weg hoe het ook afloopt.
+ */
+async function binnen(
+  limietMs: number,
+  stuur: (signal: AbortSignal) => Promise<Response>,
+): Promise<{ antwoord: Response; inhoud: unknown }> {
+  const afbreken = new AbortController();
+  let wekker: ReturnType<typeof setTimeout> | undefined;
+  let verstreken = false;
+  const verlopen = new Promise<never>((_, mis) => {
+    wekker = setTimeout(() => {
+      verstreken = true;
+      mis(geenAntwoord());
+      afbreken.abort();
+    }, limietMs);
+  });
+  const werk = stuur(afbreken.signal).then(
+    async (antwoord) => ({ antwoord, inhoud: await leesJson(antwoord) }),
+    (reden: unknown) => {
+      // Na de grens telt deze mislukking niet meer: intussen kan een ander verzoek geslaagd zijn.
+      throw verstreken ? reden : geenAntwoord();
+    },
+  );
+  try {
+    return await Promise.race([werk, verlopen]);
+  } finally {
+    clearTimeout(wekker);
+    // Na de grens luistert niemand meer naar dit verzoek.
+    werk.catch(() => {});
+  }
 }
 
 async function leesJson(antwoord: Response): Promise<unknown> {

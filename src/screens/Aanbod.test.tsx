@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { maakRit, maakVeilingRit } from '../../test/maakRit';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
 import type { AanbodAntwoord } from '../portal/ritten';
-import { Aanbod, metVorigeRitten } from './Aanbod';
+import { Aanbod, metVorigeRitten, type AanbodStand } from './Aanbod';
 
 const KOP_NIET_RIJDEN = 'Je kunt nog geen ritten aannemen';
 const REDEN = 'Je KvK-uittreksel ontbreekt nog.';
@@ -176,6 +176,53 @@ describe('filter', () => {
     expect(screen.getByText(tekst)).toBeOnTheScreen();
   });
 
+  describe('terug van een rit', () => {
+    // Het geheugen zoals de wortel het geeft: één stand, die het scherm leest en schrijft.
+    function geheugen(begin: AanbodStand | null) {
+      let stand = begin;
+      return { lees: () => stand, bewaar: jest.fn((nieuw: AanbodStand) => (stand = nieuw)) };
+    }
+    const lijst = () => screen.UNSAFE_getByType(FlatList);
+
+    it('opent op het filter en de plek van toen, zodra de ritten er staan', async () => {
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+      const laat = later();
+      nepPortaal({ 'GET aanbod': laat.route });
+      await toon({ geheugen: geheugen({ filter: 'direct', y: 640 }) });
+      expect(screen.getByRole('radio', { name: 'Direct' })).toBeChecked();
+      // Zonder ritten is er nog niets om naar te scrollen.
+      fireEvent(lijst(), 'contentSizeChange', 390, 300);
+      expect(scroll).not.toHaveBeenCalled();
+
+      await act(async () => laat.los({ body: aanbod({ ritten }) }));
+      expect(toontKaart('D')).toBe(true);
+      expect(toontKaart('V')).toBe(false);
+      fireEvent(lijst(), 'contentSizeChange', 390, 2400);
+      fireEvent(lijst(), 'contentSizeChange', 390, 2600);
+      // Eén keer: daarna scrolt de chauffeur zelf.
+      expect(scroll.mock.calls).toEqual([[{ offset: 640, animated: false }]]);
+      scroll.mockRestore();
+    });
+
+    it('schrijft filter en scrollpositie weg terwijl de chauffeur kiest en scrolt', async () => {
+      nepPortaal({ 'GET aanbod': { body: aanbod({ ritten }) } });
+      const g = geheugen(null);
+      await toon({ geheugen: g });
+      fireEvent.press(screen.getByRole('radio', { name: 'Vooraf' }));
+      const scroll = (y: number, hoogte: number) =>
+        fireEvent.scroll(lijst(), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: hoogte } },
+        });
+      scroll(320, 2400);
+      expect(g.lees()).toEqual({ filter: 'vooraf', y: 320 });
+      // Het late einde van een scroll, uit een doos zonder inhoud meer: geen nieuwe plek.
+      scroll(0, 0);
+      expect(g.lees()).toEqual({ filter: 'vooraf', y: 320 });
+      fireEvent.press(screen.getByRole('radio', { name: 'Alles' }));
+      expect(g.lees()).toEqual({ filter: 'alles', y: 320 });
+    });
+  });
+
   it('staat weer op Alles als het scherm opnieuw opent', async () => {
     nepPortaal({ 'GET aanbod': { body: aanbod({ ritten }) } });
     const { unmount } = await toon();
@@ -344,5 +391,59 @@ describe('kaarten', () => {
     expect(plek('Ede → Epe')).toBeLessThan(plek(KOP_UITBETALING));
     expect(plek(KOP_UITBETALING)).toBeLessThan(plek('Alles'));
     expect(plek('Alles')).toBeLessThan(plek('Utrecht Centraal → Schiphol'));
+  });
+
+  // Een chauffeur die nog niet mag rijden, krijgt van aanbod en veiling dezelfde reden.
+  it.each([
+    ['dezelfde reden één keer, onder de kop van het aanbod', REDEN, 0],
+    ['een andere reden ook in de veiling', 'Zet "Beschikbaar" aan om mee te bieden.', 1],
+  ])('toont %s', async (_, veilingReden, veilingBanners) => {
+    nepPortaal({
+      'GET aanbod': { body: aanbod({ mag_rijden: false }) },
+      'GET veiling': () => ({
+        body: {
+          server_tijd: new Date(Date.now()).toISOString(),
+          veilingen: [maakVeilingRit()],
+          mag_bieden: false,
+          reden: veilingReden,
+        },
+      }),
+    });
+    await toon();
+    expect(screen.getAllByText(REDEN)).toHaveLength(1);
+    expect(screen.getByText(KOP_NIET_RIJDEN)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Je kijkt mee in de veiling')).toHaveLength(veilingBanners);
+  });
+});
+
+describe('een lading die hangt of mislukt', () => {
+  it('een ronde van de klok wacht niet naast een open lading; de teller mag er één naast', async () => {
+    const traag = later();
+    const portaal = nepPortaal({ 'GET aanbod': traag.route, 'GET veiling': { body: {} } });
+    const { zet } = await toon({ aanbodS: 10 });
+    await wacht(15_000);
+    expect(loads(portaal)).toBe(1);
+    zet({ ververs: 1 });
+    await act(async () => {});
+    expect(loads(portaal)).toBe(2);
+    await act(async () => traag.los({ body: aanbod({ ritten: [maakRit({ code: 'A' })] }) }));
+    await act(async () => traag.los({ body: aanbod({ ritten: [maakRit({ code: 'B' })] }) }));
+    await wacht(10_000);
+    expect(loads(portaal)).toBe(3);
+  });
+
+  it('spinner tot het eerste antwoord; daarna bij een mislukking "Opnieuw proberen", geen lege lijst', async () => {
+    const traag = later();
+    const portaal = nepPortaal({ 'GET aanbod': traag.route, 'GET veiling': { body: {} } });
+    const { fout } = await toon();
+    expect(screen.getByTestId('laden')).toBeOnTheScreen();
+    await act(async () => traag.los({ geenVerbinding: true }));
+    expect(fout).toHaveBeenCalledWith('Geen verbinding. Controleer je internet.');
+    expect(screen.getByText('Dit is niet geladen')).toBeOnTheScreen();
+    expect(screen.queryByText(LEEG_GEEN)).toBeNull();
+    portaal.zet('GET aanbod', { body: aanbod({ ritten: [] }) });
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    await act(async () => {});
+    expect(screen.getByText(LEEG_GEEN)).toBeOnTheScreen();
   });
 });

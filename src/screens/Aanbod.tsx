@@ -1,15 +1,16 @@
 // Het aanbod: de open ritten met een filter op soort, en de lopende veilingen erboven.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { api, melding, onleesbaar } from '../portal/api';
 import { behoudGelijke } from '../portal/lezen';
 import { leesAanbod, type AanbodAntwoord, type RitSamenvatting } from '../portal/ritten';
 import { Banner, Leeg } from '../ui/componenten';
+import { NietGeladen, Spinner } from '../ui/laden';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, MIN_DOEL, RAND } from '../ui/thema';
-import { useLevend, useNieuwste } from '../ui/haken';
+import { useLevend, useNieuwste, useRondes } from '../ui/haken';
 import { RitKaart } from './RitKaart';
 import { Veiling } from './Veiling';
 
@@ -23,6 +24,12 @@ export function metVorigeRitten(
 }
 
 type SoortFilter = 'alles' | 'direct' | 'vooraf';
+
+/** Waar de chauffeur in de lijst was: terug van een rit staat hij daar weer. */
+export type AanbodStand = { filter: SoortFilter; y: number };
+
+/** Het geheugen van de wortel voor die stand; die wist het bij een andere tab of sessie. */
+export type AanbodGeheugen = { lees: () => AanbodStand | null; bewaar: (s: AanbodStand) => void };
 
 const FILTERS: readonly { waarde: SoortFilter; tekst: VasteSleutel }[] = [
   { waarde: 'alles', tekst: 'aanbod.filter.alles' },
@@ -72,6 +79,7 @@ export function Aanbod({
   positieOk,
   aanbodS = 20,
   veilingS,
+  geheugen,
 }: {
   open: (code: string) => void;
   fout: (tekst: string) => void;
@@ -79,14 +87,28 @@ export function Aanbod({
   positieOk: boolean;
   aanbodS?: number;
   veilingS?: number;
+  geheugen?: AanbodGeheugen;
 }) {
   const [antwoord, zetAntwoord] = useState<AanbodAntwoord | null>(null);
-  const [soortFilter, zetSoortFilter] = useState<SoortFilter>('alles');
-  const [verversBezig, zetVerversBezig] = useState(false);
-  const { t } = useTaal();
-
+  const [soortFilter, zetSoortFilter] = useState<SoortFilter>(
+    () => geheugen?.lees()?.filter ?? 'alles',
+  );
+  const lijst = useRef<FlatList<RitSamenvatting>>(null);
+  // De scrollpositie om naar terug te gaan zodra de eerste lijst er staat.
+  const [beginY] = useState(() => geheugen?.lees()?.y ?? 0);
+  const teruggezet = useRef(false);
   // Na het sluiten komt geen antwoord meer op het scherm, ook geen foutmelding van een oude load.
   const levend = useLevend();
+  const bewaar = useCallback(
+    (filter: SoortFilter, y?: number) =>
+      geheugen?.bewaar({ filter, y: y ?? geheugen.lees()?.y ?? 0 }),
+    [geheugen],
+  );
+  const [verversBezig, zetVerversBezig] = useState(false);
+  // Of de laatste lading mislukte: zonder antwoord staat er dan "opnieuw proberen", geen lege lijst.
+  const [mislukt, zetMislukt] = useState(false);
+  const { t } = useTaal();
+
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
 
@@ -97,24 +119,28 @@ export function Aanbod({
       const binnen = leesAanbod(await api<unknown>('aanbod'));
       if (binnen === null) throw onleesbaar();
       // Altijd een nieuw antwoord: het label van een directe rit loopt mee met elke load.
-      if (levend.current) zetAntwoord((oud) => metVorigeRitten(oud, binnen));
+      if (!levend.current) return;
+      zetAntwoord((oud) => metVorigeRitten(oud, binnen));
+      zetMislukt(false);
     } catch (e) {
-      if (levend.current) foutRef.current(melding(e));
+      if (!levend.current) return;
+      foutRef.current(melding(e));
+      zetMislukt(true);
     } finally {
       if (levend.current) zetVerversBezig(false);
     }
   }, [foutRef, levend]);
+  const lading = useRondes(laad);
   const trek = useCallback(() => {
     zetVerversBezig(true);
-    void laad();
-  }, [laad]);
+    lading.meteen();
+  }, [lading]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- staat wijzigt pas na de await (react#34905)
-    void laad();
-    const timer = setInterval(() => void laad(), aanbodS * 1000);
+    lading.meteen();
+    const timer = setInterval(lading.opKlok, aanbodS * 1000);
     return () => clearInterval(timer);
-  }, [ververs, aanbodS, laad]);
+  }, [ververs, aanbodS, lading]);
 
   // Vaste functies per code, zodat een nieuwe `open` van de root geen kaart opnieuw tekent.
   const [opPerCode] = useState(() => new Map<string, () => void>());
@@ -138,9 +164,10 @@ export function Aanbod({
   const leeg = ritten.length === 0 ? leegTekst(antwoord, positieOk, t) : null;
 
   // Eén element zolang niets erin verandert: zo tekent de kop (en de veiling) niet mee met de lijst.
+  const gezegd = banner?.tekst;
   const veiling = useMemo(
-    () => <Veiling open={vasteOpen} fout={vasteFout} elkeS={veilingS} />,
-    [vasteOpen, vasteFout, veilingS],
+    () => <Veiling open={vasteOpen} fout={vasteFout} elkeS={veilingS} gezegd={gezegd} />,
+    [vasteOpen, vasteFout, veilingS, gezegd],
   );
   const kop = useMemo(
     () => (
@@ -158,24 +185,49 @@ export function Aanbod({
               waarde={waarde}
               tekst={t(tekst)}
               gekozen={soortFilter === waarde}
-              op={() => zetSoortFilter(waarde)}
+              op={() => {
+                zetSoortFilter(waarde);
+                bewaar(waarde);
+              }}
             />
           ))}
         </View>
         {noot ? <Leeg tekst={noot} /> : null}
       </View>
     ),
-    [veiling, banner, soortFilter, noot, t],
+    [veiling, banner, soortFilter, noot, t, bewaar],
   );
 
   return (
     <FlatList
+      ref={lijst}
       data={ritten}
+      onScroll={(e) => {
+        // De browser meldt het einde van een scroll pas na 100 ms, soms als de lijst al weg is: een
+        // lege doos op 0 is dan geen plek om naar terug te gaan.
+        if (e.nativeEvent.contentSize.height > 0)
+          bewaar(soortFilter, e.nativeEvent.contentOffset.y);
+      }}
+      scrollEventThrottle={100}
+      onContentSizeChange={() => {
+        // Pas met de ritten is de lijst lang genoeg om terug te scrollen.
+        if (teruggezet.current || beginY === 0 || antwoord === null) return;
+        teruggezet.current = true;
+        lijst.current?.scrollToOffset({ offset: beginY, animated: false });
+      }}
       keyExtractor={(rit) => rit.code}
       renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} />}
       ItemSeparatorComponent={Tussenruimte}
       ListHeaderComponent={kop}
-      ListEmptyComponent={leeg ? <Leeg tekst={leeg} /> : null}
+      ListEmptyComponent={
+        leeg ? (
+          <Leeg tekst={leeg} />
+        ) : antwoord ? null : mislukt ? (
+          <NietGeladen opnieuw={lading.meteen} />
+        ) : (
+          <Spinner />
+        )
+      }
       contentContainerStyle={{ padding: RAND }}
       refreshControl={
         <RefreshControl

@@ -348,7 +348,8 @@ describe('de documentkaarten', () => {
   it.each([
     ['goedgekeurd', 'GOEDGEKEURD', K.groen],
     ['wacht', 'WORDT GECONTROLEERD', K.blauw],
-    ['afgekeurd', 'AFGEKEURD', K.tekst],
+    ['afgekeurd', 'AFGEKEURD', K.geel],
+    ['verlopen', 'VERLOPEN', K.geel],
     ['nieuw', 'NIEUW', K.tekst],
   ])('kleurt het label van %s', (status, label, kleur) => {
     toon({ ik: maakIk({ documenten: [maakDocument({ status })] }) });

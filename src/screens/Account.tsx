@@ -6,7 +6,15 @@ import * as Updates from 'expo-updates';
 import { eigenVersie, type AppInstellingen } from '../config/instellingen';
 import { fotoToestemming, GEEN_FOTO, kiesFoto, type Foto } from '../device/foto';
 import { belAdres, mailAdres, openStil } from '../device/link';
-import { ApiFout, BASIS, DOCUMENTEN, PRIVACY, api, type DocumentSoort } from '../portal/api';
+import {
+  ApiFout,
+  BASIS,
+  DOCUMENTEN,
+  PRIVACY,
+  UPLOAD_LIMIET_MS,
+  api,
+  type DocumentSoort,
+} from '../portal/api';
 import type { VerwijderAntwoord } from '../portal/account';
 import { leesChauffeur, type Chauffeur, type Document } from '../portal/chauffeur';
 import { isRecord } from '../portal/lezen';
@@ -22,7 +30,7 @@ import { useTaal } from '../taal/Taal';
 import { TaalKeuze } from '../taal/TaalKeuze';
 import { tekstNu, vertaal, type VasteSleutel, type Vertaal } from '../taal/vertaal';
 
-export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' };
+export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' | 'waarschuwing' };
 
 // De statussen die de app kent, in de gekozen taal; een andere staat er zoals het portaal hem stuurt.
 export const DOCUMENTSTATUS: Readonly<
@@ -30,8 +38,9 @@ export const DOCUMENTSTATUS: Readonly<
 > = {
   goedgekeurd: { tekst: 'docstatus.goedgekeurd', soort: 'groen' },
   wacht: { tekst: 'docstatus.wacht', soort: 'zakelijk' },
-  afgekeurd: { tekst: 'docstatus.afgekeurd' },
-  verlopen: { tekst: 'docstatus.verlopen' },
+  // Hier moet de chauffeur iets doen: dat hoort het meest op te vallen, niet het minst.
+  afgekeurd: { tekst: 'docstatus.afgekeurd', soort: 'waarschuwing' },
+  verlopen: { tekst: 'docstatus.verlopen', soort: 'waarschuwing' },
 };
 
 const PORTAAL = `${BASIS}/portaal`;
@@ -145,12 +154,18 @@ export function Account({
 
     zetUploadBezig(true);
     try {
-      const antwoord = await api<unknown>('documenten', 'POST', {
-        soort,
-        vervaldatum,
-        bestandsnaam: foto.bestandsnaam ?? `${soort}.jpg`,
-        data: foto.base64,
-      });
+      const antwoord = await api<unknown>(
+        'documenten',
+        'POST',
+        {
+          soort,
+          vervaldatum,
+          bestandsnaam: foto.bestandsnaam ?? `${soort}.jpg`,
+          data: foto.base64,
+        },
+        undefined,
+        UPLOAD_LIMIET_MS,
+      );
       // Het document is binnen; zonder leesbaar record blijft het oude staan tot de volgende "ik".
       const nieuw = leesChauffeur(isRecord(antwoord) ? antwoord.chauffeur : undefined);
       if (nieuw) zetIk(nieuw);

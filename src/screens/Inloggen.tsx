@@ -132,7 +132,7 @@ export function Inloggen({
       testID="inloggen"
       contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24, gap: 14 }}
     >
-      <Text>
+      <Text role="heading" aria-level={1}>
         <Woordmerk grootte={40} />
         <Text style={{ fontSize: 20, fontWeight: '700', color: K.tekst }}> Chauffeurs</Text>
       </Text>

@@ -1,5 +1,5 @@
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { K } from '../ui/thema';
 import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
@@ -104,13 +104,21 @@ describe('MijnRitten', () => {
     expect(await screen.findByText(LEEG)).toBeOnTheScreen();
   });
 
-  it('een mislukte eerste lading laat het scherm zonder tekst en meldt de fout', async () => {
-    portaal.zet('GET ritten', { geenVerbinding: true });
+  it('laadt met een spinner; mislukt de eerste lading, dan geen lege lijst maar opnieuw proberen', async () => {
+    const wacht = later();
+    portaal.zet('GET ritten', wacht.route);
     const { fout } = toon();
-    await waitFor(() =>
-      expect(fout).toHaveBeenCalledWith('Geen verbinding. Controleer je internet.'),
-    );
-    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getByTestId('laden')).toBeOnTheScreen();
+    await act(async () => wacht.los({ geenVerbinding: true }));
+    expect(fout).toHaveBeenCalledWith('Geen verbinding. Controleer je internet.');
+    expect(screen.getByText('Dit is niet geladen')).toBeOnTheScreen();
+    expect(screen.queryByText(LEEG)).toBeNull();
+
+    portaal.zet('GET ritten', { body: { ritten: [maakRit()] } });
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    expect(await screen.findByText('Utrecht → Schiphol')).toBeOnTheScreen();
+    expect(screen.queryByText('Dit is niet geladen')).toBeNull();
   });
 
   it('een mislukte herlading houdt de lijst en meldt de fout', async () => {

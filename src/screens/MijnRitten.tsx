@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { api, melding, onleesbaar } from '../portal/api';
 import { isRecord } from '../portal/lezen';
 import { Leeg } from '../ui/componenten';
+import { NietGeladen, Spinner } from '../ui/laden';
 import { useTaal } from '../taal/Taal';
 import { K, RAND } from '../ui/thema';
 import { useLevend } from '../ui/haken';
@@ -31,6 +32,7 @@ export function MijnRitten({
 }) {
   const [lijst, zetLijst] = useState<RitSamenvatting[] | null>(null);
   const [verversBezig, zetVerversBezig] = useState(false);
+  const [mislukt, zetMislukt] = useState(false);
   const levend = useLevend();
   const { t } = useTaal();
 
@@ -42,10 +44,14 @@ export function MijnRitten({
         .then(rittenUit)
         .then(
           (ritten) => {
-            if (levend.current) zetLijst(ritten);
+            if (!levend.current) return;
+            zetLijst(ritten);
+            zetMislukt(false);
           },
           (reden: unknown) => {
-            if (levend.current) fout(melding(reden));
+            if (!levend.current) return;
+            fout(melding(reden));
+            zetMislukt(true);
           },
         )
         .finally(() => {
@@ -71,7 +77,15 @@ export function MijnRitten({
       renderItem={({ item }) => <RitKaart r={item} op={() => open(item.code)} status />}
       ItemSeparatorComponent={Tussenruimte}
       contentContainerStyle={{ padding: RAND }}
-      ListEmptyComponent={lijst ? <Leeg tekst={t('mijn.leeg')} /> : null}
+      ListEmptyComponent={
+        lijst ? (
+          <Leeg tekst={t('mijn.leeg')} />
+        ) : mislukt ? (
+          <NietGeladen opnieuw={() => void laad()} />
+        ) : (
+          <Spinner />
+        )
+      }
       refreshControl={
         <RefreshControl
           refreshing={verversBezig}

@@ -197,11 +197,15 @@ describe('Rit: blokken en knop per rit', () => {
       'eigen, afgerond zonder volgende',
       {
         rit: maakEigenRit({ status: 'afgerond', volgende: undefined, kan_teruggeven: false }),
-        toont: ['Jij krijgt', '€ 64,50'],
+        // Voorbij: geen ophaaltijd, geen bellen, wel wat hij verdiende.
+        toont: ['Rit afgerond', 'Je verdiende', '€ 64,50', 'marieke'],
         niet: [
           'Navigeer naar bestemming',
           'Navigeer naar ophaaladres',
           'Rit teruggeven (kost € 2,50)',
+          'Bel',
+          '09:30 ophalen',
+          'Jij krijgt',
         ],
         knop: null,
       },
@@ -273,17 +277,46 @@ describe('Rit: blokken en knop per rit', () => {
   });
 });
 
+describe('Rit: afronden', () => {
+  it('na "Rit afgerond" staat de rit als voorbij, met het verdiende bedrag en zonder bellen', async () => {
+    portaal.zet('POST ritten/RV-1001/status', {
+      body: maakEigenRit({ status: 'afgerond', volgende: undefined, kan_teruggeven: false }),
+    });
+    await toonGeladen(maakEigenRit({ status: 'opgehaald', volgende: 'afgerond' }));
+    expect(screen.getByRole('button', { name: 'Bel' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rit afgerond' }));
+    await screen.findByText('Je verdiende');
+
+    expect(screen.getByRole('heading', { name: 'Rit afgerond' })).toBeOnTheScreen();
+    // Alleen de weg terug: geen bellen, navigeren of volgende stap meer.
+    const knoppen = screen.getAllByRole('button');
+    expect(knoppen).toHaveLength(1);
+    expect(knoppen[0]).toHaveTextContent('‹ Terug');
+    expect(screen.queryByText('09:30 ophalen')).not.toBeOnTheScreen();
+    expect(screen.getByText('€ 64,50')).toBeOnTheScreen();
+  });
+});
+
 describe('Rit: inhoud van de rit', () => {
   it('toont soort, datum, code, ophaaltijd en omvang', async () => {
     await toonGeladen(maakRitDetail());
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-1001')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20601001')).toBeOnTheScreen();
     expect(screen.getByText('09:30 ophalen')).toBeOnTheScreen();
     expect(screen.getByText('42,5 km · 38 min')).toBeOnTheScreen();
   });
 
+  it('laat code en bedrag niet over twee regels breken', async () => {
+    await toonGeladen(maakRitDetail({ code: 'R-10002', chauffeur_cent: 11800 }));
+    const zoals = { normalizer: (tekst: string) => tekst };
+    // Een woordverbinder na het streepje, een harde spatie na het euroteken.
+    expect(screen.getByText(/· R-\u206010002$/, zoals)).toBeOnTheScreen();
+    expect(screen.getByText('€\u00a0118,00', zoals)).toBeOnTheScreen();
+  });
+
   it.each([
-    ['direct', 'DIRECT · zaterdag 14 maart · RV-1001'],
-    ['later', 'VOORAF · zaterdag 14 maart · RV-1001'],
+    ['direct', 'DIRECT · zaterdag 14 maart · RV-\u20601001'],
+    ['later', 'VOORAF · zaterdag 14 maart · RV-\u20601001'],
   ])('soort %s in de soortregel', async (soort, regel) => {
     await toonGeladen(maakRitDetail({ soort }));
     expect(screen.getByText(regel)).toBeOnTheScreen();
@@ -365,14 +398,17 @@ describe('Stappen', () => {
 });
 
 describe('Rit: laden', () => {
-  it('toont niets tot de rit binnen is', async () => {
+  it('toont terug en een spinner tot de rit binnen is; terug werkt dan al', async () => {
     const wacht = later();
     portaal.zet(LAAD, wacht.route);
+    const terug = jest.fn();
     render(
-      <Rit code="RV-1001" ik={maakIk()} terug={jest.fn()} fout={jest.fn()} gewijzigd={jest.fn()} />,
+      <Rit code="RV-1001" ik={maakIk()} terug={terug} fout={jest.fn()} gewijzigd={jest.fn()} />,
     );
     await act(async () => {});
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('laden')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('‹ Terug'));
+    expect(terug).toHaveBeenCalledTimes(1);
     await act(async () => wacht.los({ body: maakRitDetail() }));
     expect(await screen.findByText('09:30 ophalen')).toBeOnTheScreen();
   });
@@ -399,7 +435,6 @@ describe('Rit: laden', () => {
       />,
     );
     await waitFor(() => expect(volgorde).toEqual(['fout: Deze rit bestaat niet meer.', 'terug']));
-    expect(screen.toJSON()).toBeNull();
   });
 
   it('laadt opnieuw bij een nieuwe terug, en niet bij dezelfde', async () => {
@@ -443,11 +478,11 @@ describe('Rit: laden', () => {
     screen.rerender(<Rit code="RV-1001" ik={ik} {...props} terug={jest.fn()} />);
     screen.rerender(<Rit code="RV-2002" ik={ik} {...props} terug={jest.fn()} />);
     await act(async () => {});
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-1001')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20601001')).toBeOnTheScreen();
 
     await act(async () => nieuw.los({ body: maakRitDetail({ code: 'RV-2002', zakelijk: true }) }));
     await act(async () => oud.los({ body: maakRitDetail({ km: 99 }) }));
-    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-2002')).toBeOnTheScreen();
+    expect(screen.getByText('VOORAF · zaterdag 14 maart · RV-\u20602002')).toBeOnTheScreen();
     expect(screen.queryByText('99 km · 38 min')).not.toBeOnTheScreen();
     // Het akkoord blijft staan bij een andere code.
     expect(knop()).toBeEnabled();
@@ -820,18 +855,166 @@ describe('Rit onder een wortel die opnieuw tekent', () => {
     ]);
   });
 
-  it('zonder verbinding: de actie meldt het, de lading na het hertekenen ook, en het scherm sluit', async () => {
+  it('zonder verbinding: de actie meldt het één keer, de rit blijft staan en wordt gelezen zodra het weer kan', async () => {
     const volgorde: string[] = [];
+    const onderweg = maakEigenRit({ status: 'onderweg', volgende: 'opgehaald' });
     portaal.zet(LAAD, { body: maakEigenRit() });
-    portaal.zet('POST ritten/RV-1001/status', { geenVerbinding: true });
+    // Het portaal voert de stap uit, maar het antwoord komt nooit aan.
+    portaal.zet('POST ritten/RV-1001/status', () => {
+      portaal.zet(LAAD, { geenVerbinding: true });
+      return { geenVerbinding: true };
+    });
     portaal.zet('GET ik', { body: maakIk() });
     render(<Wortel gemeld={(tekst) => volgorde.push(`fout: ${tekst}`)} />);
     fireEvent.press(await screen.findByText('Ik ben onderweg'));
+    await act(async () => {});
 
-    portaal.zet(LAAD, { geenVerbinding: true });
-    await screen.findByText('Lijsten 1');
-    expect(volgorde).toEqual([`fout: ${GEEN_VERBINDING}`, `fout: ${GEEN_VERBINDING}`]);
-    expect(screen.getByText(GEEN_VERBINDING)).toBeOnTheScreen();
+    expect(volgorde).toEqual([`fout: ${GEEN_VERBINDING}`]);
+    expect(screen.queryByText('Lijsten 1')).toBeNull();
+    expect(screen.getByText('Ik ben onderweg')).toBeOnTheScreen();
+
+    portaal.zet(LAAD, { body: onderweg });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(await screen.findByText('Klant is ingestapt')).toBeOnTheScreen();
+    expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
     expect(portaal.naar('GET ik')).toHaveLength(0);
+  });
+});
+
+describe('Rit na een verloren antwoord: eerst lezen, dan beslissen', () => {
+  const druk = async (actie: 'aannemen' | 'stap' | 'teruggeven') => {
+    if (actie !== 'teruggeven') {
+      fireEvent.press(knop()!);
+      return;
+    }
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('Rit teruggeven (kost € 2,50)'));
+    const knoppen = alert.mock.calls.at(-1)![2] as AlertButton[];
+    await act(async () => knoppen[1].onPress?.());
+  };
+
+  type Geval = {
+    naam: string;
+    actie: 'aannemen' | 'stap' | 'teruggeven';
+    pad: string;
+    voor: RitDetail;
+    // Hoe het portaal de rit daarna kent; of de actie dus al gebeurd is.
+    na: RitDetail;
+    gebeurd: boolean;
+    toont?: string;
+  };
+  const onderweg = maakEigenRit({ status: 'onderweg', volgende: 'opgehaald' });
+  const gevallen: Geval[] = [
+    {
+      naam: 'aannemen ging door',
+      actie: 'aannemen',
+      pad: 'POST ritten/RV-1001/aannemen',
+      voor: maakRitDetail(),
+      na: maakEigenRit(),
+      gebeurd: true,
+      toont: 'Ik ben onderweg',
+    },
+    {
+      naam: 'aannemen ging niet door',
+      actie: 'aannemen',
+      pad: 'POST ritten/RV-1001/aannemen',
+      voor: maakRitDetail(),
+      na: maakRitDetail(),
+      gebeurd: false,
+    },
+    {
+      naam: 'de stap ging door',
+      actie: 'stap',
+      pad: 'POST ritten/RV-1001/status',
+      voor: maakEigenRit(),
+      na: onderweg,
+      gebeurd: true,
+      toont: 'Klant is ingestapt',
+    },
+    {
+      naam: 'de stap ging niet door',
+      actie: 'stap',
+      pad: 'POST ritten/RV-1001/status',
+      voor: maakEigenRit(),
+      na: maakEigenRit(),
+      gebeurd: false,
+    },
+    {
+      naam: 'teruggeven ging door',
+      actie: 'teruggeven',
+      pad: 'POST ritten/RV-1001/teruggeven',
+      voor: maakEigenRit(),
+      na: maakRitDetail(),
+      gebeurd: true,
+    },
+  ];
+
+  it.each(gevallen)(
+    '$naam: de tweede druk leest eerst en stuurt alleen wat nog moet',
+    async ({ actie, pad, voor, na, gebeurd, toont }) => {
+      portaal.zet(pad, { geenVerbinding: true });
+      const props = await toonGeladen(voor);
+      await druk(actie);
+      await act(async () => {});
+      expect(props.fout).toHaveBeenCalledWith(GEEN_VERBINDING);
+      expect(knop()?.props.accessibilityState?.busy ?? false).toBe(false);
+
+      portaal.zet(LAAD, { body: na });
+      portaal.zet(pad, { status: 409, body: { fout: 'Deze stap kan nu niet.' } });
+      portaal.wisVerzoeken();
+      await druk(actie);
+      await act(async () => {});
+
+      expect(portaal.verzoeken.map((v) => `${v.methode} ${v.pad}`)).toEqual(
+        gebeurd ? [LAAD] : [LAAD, pad],
+      );
+      if (gebeurd) expect(props.fout).toHaveBeenCalledTimes(1);
+      if (toont) expect(screen.getByText(toont)).toBeOnTheScreen();
+      if (actie === 'teruggeven') expect(props.terug).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('een stap die nooit antwoord krijgt: na 20 s de melding, de knop weer vrij, niets opnieuw gestuurd', async () => {
+    portaal.zet('POST ritten/RV-1001/status', () => new Promise(() => {}));
+    const props = await toonGeladen(maakEigenRit());
+    fireEvent.press(knop()!);
+    await act(async () => {});
+    expect(knop()).toBeDisabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(props.fout).toHaveBeenCalledWith(GEEN_VERBINDING);
+    expect(knop()).toBeEnabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30 * 60_000);
+    });
+    expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
+    expect(props.fout).toHaveBeenCalledTimes(1);
+  });
+
+  it('zonder druk: de rit wordt gelezen zodra het portaal weer antwoordt, de actie nooit opnieuw', async () => {
+    portaal.zet('POST ritten/RV-1001/status', { geenVerbinding: true });
+    await toonGeladen(maakEigenRit());
+    fireEvent.press(knop()!);
+    portaal.zet(LAAD, { geenVerbinding: true });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    // Nog steeds geen antwoord: de rit blijft staan, het scherm sluit niet.
+    expect(screen.getByText('Ik ben onderweg')).toBeOnTheScreen();
+    portaal.zet(LAAD, { body: onderweg });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByText('Klant is ingestapt')).toBeOnTheScreen();
+    const gelezen = portaal.naar(LAAD).length;
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    // Gelezen: het nalezen stopt, en de stap ging maar één keer.
+    expect(portaal.naar(LAAD)).toHaveLength(gelezen);
+    expect(portaal.naar('POST ritten/RV-1001/status')).toHaveLength(1);
   });
 });

@@ -1,11 +1,11 @@
 // Eén rit in detail: aannemen, de stappen tot afgerond, teruggeven, bellen en navigeren.
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belAdres, openStil } from '../device/link';
-import { api, melding, segment } from '../portal/api';
-import type { Chauffeur, Id, Positie } from '../portal/chauffeur';
+import { api, melding, onleesbaar, segment } from '../portal/api';
+import type { Chauffeur, Id } from '../portal/chauffeur';
 import { leesRitDetail, type RitDetail } from '../portal/ritten';
 import { Chip, Kaart, Knop, Schakelaar, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
@@ -21,10 +21,17 @@ import {
   gesproken,
 } from '../ui/formaat';
 import { K, LEESKOLOM, MIN_DOEL, RAND, st } from '../ui/thema';
-import { useLevend } from '../ui/haken';
+import { useLevend, useRondes } from '../ui/haken';
+import { Spinner } from '../ui/laden';
+import { ongebroken } from '../ui/ongebroken';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, VERTALERS, type VasteSleutel } from '../taal/vertaal';
+import { navigatiePunt, navigeer, onthoudRit, vergeetRit } from './lopendeRit';
+import { antwoordVerloren, nogTeDoen, type RitActie } from './nagaan';
+
+// Na een verloren antwoord kijken we zo vaak of het portaal weer antwoordt, tot de rit gelezen is.
+const NAGAAN_MS = 5000;
 
 /** "42,5 km · 38 min"; een maat die het portaal niet gaf, valt weg. */
 const omvang = (rit: RitDetail, taal: Taal): string =>
@@ -52,11 +59,6 @@ const isEigen = (rit: RitDetail): boolean => rit.mijn === true;
 
 /** Positie 1..4 in de stappen; 0 voor een status die de app niet kent. */
 const stapVan = (status: string): number => STAPPEN.findIndex((s) => s.status === status) + 1;
-
-/** Het punt om naartoe te navigeren; `leesPunt` liet alleen punten met echte getallen door. */
-function navigatiePunt(rit: RitDetail): Positie | null {
-  return (rit.status === 'opgehaald' ? rit.naar_punt : rit.van_punt) ?? null;
-}
 
 // Bij elke tekening tegen de klok van het toestel; geen timer tekent opnieuw als het tijdstip voorbij is.
 function teVroeg(rit: RitDetail): boolean {
@@ -96,15 +98,6 @@ function aanneemBody(rit: RitDetail, akkoord: boolean, voertuig: Id | undefined)
   };
 }
 
-function navigeer({ lat, lng }: Positie): void {
-  const plek = `${String(lat)},${String(lng)}`;
-  const kaart = `https://www.google.com/maps/dir/?api=1&destination=${plek}`;
-  // De browser weigert de app-link niet, hij doet er alleen niets mee: daar meteen de kaart, in
-  // een nieuw tabblad.
-  if (Platform.OS === 'web') openStil(kaart);
-  else openStil(`google.navigation:q=${plek}`, () => openStil(kaart));
-}
-
 async function haalRit(code: string): Promise<unknown> {
   return api<unknown>(`ritten/${segment(code)}`);
 }
@@ -131,22 +124,31 @@ export function Rit({
   const { taal, t } = useTaal();
   const rand = useSafeAreaInsets();
   const codeNu = useRef(code);
-  // Of er al een rit staat: zonder rit heeft het scherm geen terugknop.
+  // Of er al een rit staat: een rit die er staat, blijft staan als het opnieuw lezen mislukt.
   const toont = useRef(false);
+  // Het antwoord op een actie ging verloren: wat er staat, is misschien niet meer waar. De knop
+  // leest dan eerst opnieuw, en een timer blijft lezen tot het lukt.
+  const [nagaan, zetNagaan] = useState(false);
+  const nagaanNu = useRef(false);
+  const markeer = useCallback((aan: boolean) => {
+    nagaanNu.current = aan;
+    zetNagaan(aan);
+  }, []);
 
-  // Elke tekening van de wortel geeft een nieuwe `terug`; dan halen we de rit opnieuw.
-  useEffect(() => {
+  const laadRit = useCallback(() => {
     codeNu.current = code;
     // Een antwoord voor een code die niet meer open is, of na het sluiten, tonen we niet meer: het
     // zou een andere rit over de open rit heen zetten. Binnen één code wint het laatste antwoord.
     const geldt = () => levend.current && codeNu.current === code;
-    haalRit(code).then(
+    return haalRit(code).then(
       (antwoord) => {
         if (!geldt()) return;
         const rit = leesRitDetail(antwoord);
         if (rit) {
           toont.current = true;
+          onthoudRit(rit);
           zetRit(rit);
+          markeer(false);
         } else if (!toont.current) {
           // Een onleesbaar antwoord laat een getoonde rit staan; zonder rit zou het scherm leeg
           // blijven, zonder weg terug. Dan is het een mislukte lading.
@@ -156,11 +158,29 @@ export function Rit({
       },
       (reden: unknown) => {
         if (!geldt()) return;
+        // Zonder antwoord blijft een getoonde rit staan: sluiten zou de chauffeur midden in zijn
+        // rit laten zoeken. De verbindingsregel zegt al wat er is.
+        if (toont.current && antwoordVerloren(reden)) {
+          markeer(true);
+          return;
+        }
         fout(melding(reden));
         terug();
       },
     );
-  }, [code, terug, fout, levend]);
+  }, [code, terug, fout, levend, markeer]);
+  const herlees = useRondes(laadRit);
+
+  // Elke tekening van de wortel geeft een nieuwe `terug`; dan halen we de rit opnieuw.
+  useEffect(() => {
+    void laadRit();
+  }, [laadRit]);
+
+  useEffect(() => {
+    if (!nagaan) return;
+    const wekker = setInterval(herlees.opKlok, NAGAAN_MS);
+    return () => clearInterval(wekker);
+  }, [nagaan, herlees]);
 
   useEffect(() => {
     if (!naStap) return;
@@ -168,31 +188,53 @@ export function Rit({
     return () => clearTimeout(wekker);
   }, [naStap]);
 
-  if (!getoondeRit) return null;
+  if (!getoondeRit) return <Laadframe terug={terug} />;
   const rit = getoondeRit;
   const eigen = isEigen(rit);
+  // Een afgeronde rit ligt achter de chauffeur: geen ophaaltijd, geen bellen, wel wat hij verdiende.
+  const klaar = eigen && rit.status === 'afgerond';
   const kosten = euro(rit.teruggeef_kosten_cent ?? 0);
   const knop = bodemKnop(rit, ik.rijden.mag, akkoord, taal);
   const doel = navigatiePunt(rit);
 
-  async function doe(actie: () => Promise<unknown>) {
+  /** Na een verloren antwoord: eerst lezen hoe de rit er nu bij staat, dan pas (misschien) sturen. */
+  async function nogSturen(wat: RitActie): Promise<boolean> {
+    const vers = leesRitDetail(await haalRit(rit.code));
+    if (!vers) throw onleesbaar();
+    if (levend.current) {
+      zetRit(vers);
+      markeer(false);
+    }
+    if (nogTeDoen(wat, rit, vers)) return true;
+    // Het portaal voerde de actie al uit: dat is het antwoord dat verloren ging.
+    if (wat === 'teruggeven') terug();
+    gewijzigd();
+    return false;
+  }
+
+  async function doe(wat: RitActie, actie: () => Promise<unknown>) {
     zetBezig(true);
     try {
+      if (nagaanNu.current && !(await nogSturen(wat))) return;
       const uitkomst = leesRitDetail(await actie());
+      if (uitkomst) onthoudRit(uitkomst);
       if (uitkomst && levend.current) {
         zetRit(uitkomst);
         zetNaStap(true);
       }
+      // Een succes zonder leesbare rit (afgekapt) zegt niet hoe de rit nu staat.
+      else if (!uitkomst && wat !== 'teruggeven' && levend.current) markeer(true);
       gewijzigd();
     } catch (reden) {
       fout(melding(reden));
+      if (antwoordVerloren(reden) && levend.current) markeer(true);
     } finally {
       if (levend.current) zetBezig(false);
     }
   }
 
   const aannemen = () =>
-    doe(() =>
+    doe('aannemen', () =>
       api(
         `ritten/${segment(rit.code)}/aannemen`,
         'POST',
@@ -201,7 +243,7 @@ export function Rit({
     );
 
   const volgendeStap = () =>
-    doe(() => api(`ritten/${segment(rit.code)}/status`, 'POST', { status: rit.volgende }));
+    doe('stap', () => api(`ritten/${segment(rit.code)}/status`, 'POST', { status: rit.volgende }));
 
   const teruggeven = () =>
     dialoog(t('rit.teruggevenVraag'), t('rit.teruggevenTekst', { kosten }), [
@@ -210,8 +252,9 @@ export function Rit({
         text: t('rit.teruggeven'),
         style: 'destructive',
         onPress: () =>
-          void doe(async () => {
+          void doe('teruggeven', async () => {
             await api(`ritten/${segment(rit.code)}/teruggeven`, 'POST', {});
+            vergeetRit(rit.code);
             terug();
           }),
       },
@@ -220,24 +263,20 @@ export function Rit({
   return (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={[LEESKOLOM, { padding: RAND, gap: 12 }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => terug()}
-          style={{ minHeight: MIN_DOEL, justifyContent: 'center' }}
-        >
-          <Text style={st.vet}>{t('algemeen.terug')}</Text>
-        </Pressable>
+        <Terugknop terug={terug} />
         <Stil>
           {t('rit.kop', {
             soort: rit.soort === 'direct' ? t('rit.direct') : t('rit.vooraf'),
             datum: datum(rit.ophaaltijd, taal),
-            code: rit.code,
+            code: ongebroken(rit.code),
           })}
         </Stil>
-        <Text style={st.groot}>{t('rit.ophalenOm', { uur: uur(rit.ophaaltijd, taal) })}</Text>
+        <Text role="heading" aria-level={1} style={[st.groot, klaar && { color: K.groen }]}>
+          {klaar ? t('rit.afgerond') : t('rit.ophalenOm', { uur: uur(rit.ophaaltijd, taal) })}
+        </Text>
         <Stil>{omvang(rit, taal)}</Stil>
         {eigen ? <Stappen status={rit.status} /> : null}
-        {eigen ? <Klant rit={rit} /> : null}
+        {eigen ? <Klant rit={rit} bellen={!klaar} /> : null}
         {eigen && doel && rit.status !== 'afgerond' ? (
           <Knop
             soort="rand"
@@ -345,12 +384,14 @@ export function Rit({
         >
           {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
           <View style={{ flexGrow: 1 }}>
-            <Stil>{eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}</Stil>
+            <Stil>
+              {klaar ? t('rit.verdiend') : eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}
+            </Stil>
             <Text
               style={st.groot}
               accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
             >
-              {euroOfNiets(rit.chauffeur_cent)}
+              {ongebroken(euroOfNiets(rit.chauffeur_cent))}
             </Text>
           </View>
           {knop ? (
@@ -371,7 +412,30 @@ export function Rit({
   );
 }
 
-function Klant({ rit }: { rit: RitDetail }) {
+/** Het kader van de rit zolang hij laadt: terug kan altijd al. */
+function Laadframe({ terug }: { terug: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
+      <Terugknop terug={terug} />
+      <Spinner />
+    </ScrollView>
+  );
+}
+
+function Terugknop({ terug }: { terug: () => void }) {
+  const { t } = useTaal();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => terug()}
+      style={{ minHeight: MIN_DOEL, justifyContent: 'center' }}
+    >
+      <Text style={st.vet}>{t('algemeen.terug')}</Text>
+    </Pressable>
+  );
+}
+
+function Klant({ rit, bellen }: { rit: RitDetail; bellen: boolean }) {
   const { klant, telefoon } = rit;
   const { t } = useTaal();
   return (
@@ -393,7 +457,7 @@ function Klant({ rit }: { rit: RitDetail }) {
           <Text style={st.vet}>{klant || t('rit.klant')}</Text>
           <Stil>{rit.soort === 'direct' ? t('rit.zietVoornaam') : t('rit.zietBedrijf')}</Stil>
         </View>
-        {telefoon ? (
+        {telefoon && bellen ? (
           <Knop soort="rand" tekst={t('rit.bel')} op={() => openStil(belAdres(telefoon))} />
         ) : null}
       </View>
@@ -426,6 +490,8 @@ function Keuze({ tekst, gekozen, op }: { tekst: string; gekozen: boolean; op: ()
         borderRadius: 12,
         minHeight: MIN_DOEL,
         paddingHorizontal: 14,
+        // Bij grote tekst lucht boven en onder het kenteken, zoals bij een knop.
+        paddingVertical: 10,
         justifyContent: 'center',
       }}
     >

@@ -7,6 +7,7 @@ import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
 import { euroOfNiets, feitenregel, km, tijd, wanneer, gesproken } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
+import { ongebroken } from '../ui/ongebroken';
 import { st } from '../ui/thema';
 
 // Open of nog onderweg: alleen dan nodigt de kaart uit tot iets (de minuten, de accentrand, de
@@ -93,19 +94,21 @@ const KaartInhoud = memo(function KaartInhoud({
       <Stil>{feitenregel(r, taal)}</Stil>
       {r.zakelijk ? <Text style={st.zakelijk}>{t('ritkaart.zakelijkUitbetaling')}</Text> : null}
       <Regel>
-        <View style={[st.chips, { flex: 1 }]}>
+        {/* Zo breed als de chips vragen: past het bedrag er niet meer naast, dan zakt het (rechts)
+            naar een eigen regel in plaats van over een chip te vallen. */}
+        <View style={[st.chips, { flexGrow: 1, flexShrink: 1 }]}>
           {bijzonderheden.map((tekst, plek) => (
             <Chip key={`${plek}.${tekst}`} tekst={tekst} />
           ))}
           {r.vlucht ? <Chip tekst={t('ritkaart.vlucht', { vlucht: r.vlucht })} /> : null}
         </View>
-        <View style={{ alignItems: 'flex-end' }}>
+        <View style={{ alignItems: 'flex-end', marginStart: 'auto' }}>
           <Stil>{t('ritkaart.jijKrijgt')}</Stil>
           <Text
             style={[st.vet, { fontSize: 18 }]}
             accessibilityLabel={gesproken(euroOfNiets(r.chauffeur_cent), taal)}
           >
-            {euroOfNiets(r.chauffeur_cent)}
+            {ongebroken(euroOfNiets(r.chauffeur_cent))}
           </Text>
         </View>
       </Regel>

@@ -3,7 +3,9 @@ import * as fc from 'fast-check';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { maakVeilingRit } from '../../test/maakRit';
+import { maakEigenRit, maakRitDetail } from '../../test/maakRitDetail';
 import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
+import { zetTelefoonOnline } from '../portal/bereik';
 import { tijd } from '../ui/formaat';
 import type { VeilingAntwoord } from '../portal/veiling';
 import { bedragOp, GEEN_POLL, klokVerschilUit, naPoll, Veiling, type PollStand } from './Veiling';
@@ -541,20 +543,35 @@ describe('polls en tijd', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('wacht niet op een poll die nog loopt', async () => {
+  it('slaat een ronde over zolang de vorige poll open staat; meteen mag er één naast', async () => {
     const traag = later();
     const portaal = nepPortaal({ 'GET veiling': traag.route });
     await toon();
-    await wacht(4000);
-    expect(polls(portaal)).toBe(3);
+    await wacht(10_000);
+    expect(polls(portaal)).toBe(1);
+    // Terug op de voorgrond: één naast de hangende, niet meer.
+    emitAppState('active', 'active');
+    await act(async () => {});
+    expect(polls(portaal)).toBe(2);
     // Antwoorden gelden in volgorde van aankomst: de laatste die binnenkomt blijft staan.
-    await act(async () => traag.los({ body: antwoord() }));
     await act(async () => traag.los({ body: antwoord({ veilingen: [] }) }));
     await act(async () =>
       traag.los({ body: antwoord({ veilingen: [maakVeilingRit({ code: 'Z' })] }) }),
     );
     expect(screen.getByTestId('veiling.kaart.Z')).toBeOnTheScreen();
-    expect(screen.queryByTestId('veiling.kaart.V-200')).toBeNull();
+    await wacht(2000);
+    expect(polls(portaal)).toBe(3);
+  });
+
+  it('pauzeert offline en kijkt meteen als de verbinding terug is', async () => {
+    const portaal = portaalMet();
+    await toon();
+    act(() => zetTelefoonOnline(false));
+    await wacht(10_000);
+    expect(polls(portaal)).toBe(1);
+    act(() => zetTelefoonOnline(true));
+    await act(async () => {});
+    expect(polls(portaal)).toBe(2);
   });
 
   it('herstart beide timers als elkeS verandert', async () => {
@@ -587,5 +604,83 @@ describe('polls en tijd', () => {
     // Eenmalige timers van React lopen af; een herhalende timer zou blijven staan.
     act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('een bod waarvan het antwoord verloren ging', () => {
+  const BOD = 'POST veiling/V-200/bod';
+  const RIT = 'GET ritten/V-200';
+  const GEEN_VERBINDING = 'Geen verbinding. Controleer je internet.';
+
+  it.each([
+    {
+      naam: 'gewonnen: de winst staat op de kaart en de rit gaat open',
+      rit: { body: maakEigenRit({ code: 'V-200', chauffeur_cent: 1234 }) },
+      toont: 'Gewonnen voor € 12,34. De rit staat bij Mijn ritten.',
+      opent: true,
+    },
+    {
+      naam: 'een ander was sneller: de rit bestaat voor hem niet meer',
+      rit: { status: 404, body: { fout: 'Deze rit bestaat niet (meer).' } },
+      toont: 'Weg: een andere chauffeur was sneller.',
+      opent: false,
+    },
+  ])(
+    '$naam, na de eerste geslaagde poll, zonder dat hij iets doet',
+    async ({ rit, toont, opent }) => {
+      const portaal = portaalMet();
+      portaal.zet(BOD, { geenVerbinding: true });
+      const { fout, open } = await toon();
+      fireEvent.press(knop());
+      await act(async () => {});
+      expect(fout).toHaveBeenCalledWith(GEEN_VERBINDING);
+      expect(knop()).toBeEnabled();
+
+      portaal.zet(RIT, rit);
+      // De veiling is uit de lijst: alleen het nalezen van de rit zegt hoe het afliep.
+      portaal.zet('GET veiling', { body: antwoord({ veilingen: [] }) });
+      await wacht(2000);
+      await act(async () => {});
+      expect(screen.getByText(toont)).toBeOnTheScreen();
+      await wacht(900);
+      expect(open).toHaveBeenCalledTimes(opent ? 1 : 0);
+      expect(portaal.naar(BOD)).toHaveLength(1);
+    },
+  );
+
+  it('nog een druk: eerst lezen; stond het bod er al, dan geen tweede bod en geen 409', async () => {
+    const portaal = portaalMet();
+    portaal.zet(BOD, { geenVerbinding: true });
+    const { fout } = await toon();
+    fireEvent.press(knop());
+    await act(async () => {});
+
+    portaal.zet(RIT, { body: maakEigenRit({ code: 'V-200', chauffeur_cent: 1100 }) });
+    portaal.zet(BOD, { status: 409, body: { fout: 'Deze rit heb je al gewonnen.' } });
+    fireEvent.press(knop());
+    await act(async () => {});
+    expect(
+      screen.getByText('Gewonnen voor € 11,00. De rit staat bij Mijn ritten.'),
+    ).toBeOnTheScreen();
+    expect(portaal.naar(BOD)).toHaveLength(1);
+    expect(fout).toHaveBeenCalledTimes(1);
+  });
+
+  it('nog een druk op een veiling die nog open is: lezen, en dan pas het bod', async () => {
+    const portaal = portaalMet();
+    portaal.zet(BOD, { geenVerbinding: true });
+    await toon();
+    fireEvent.press(knop());
+    await act(async () => {});
+
+    portaal.zet(RIT, { body: maakRitDetail({ code: 'V-200' }) });
+    portaal.zet(BOD, { body: { bedrag_cent: 1060 } });
+    portaal.wisVerzoeken();
+    fireEvent.press(knop());
+    await act(async () => {});
+    expect(portaal.verzoeken.map((v) => `${v.methode} ${v.pad}`)).toEqual([RIT, BOD]);
+    expect(
+      screen.getByText('Gewonnen voor € 10,60. De rit staat bij Mijn ritten.'),
+    ).toBeOnTheScreen();
   });
 });

@@ -2,8 +2,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 
-import { api, melding, segment } from '../portal/api';
+import { api, melding, onleesbaar, segment } from '../portal/api';
+import { opBereik, weerBereikbaar } from '../portal/bereik';
 import { behoudGelijke, isRecord, zelfdeRegels } from '../portal/lezen';
+import { leesRitDetail } from '../portal/ritten';
 import {
   leesBod,
   leesVeilingAntwoord,
@@ -25,7 +27,8 @@ import {
   uur,
 } from '../ui/formaat';
 import { K, st } from '../ui/thema';
-import { useLevend, useNieuwste } from '../ui/haken';
+import { useLevend, useNieuwste, useRondes } from '../ui/haken';
+import { antwoordVerloren, bodNaNagaan, type BodStand } from './nagaan';
 
 /** `bedrag`: na winst het bedrag dat de kaart blijft tonen. */
 type Uitkomst = { tekst: string; goed: boolean; bedrag?: number };
@@ -199,6 +202,21 @@ const winstTekst = (bedragCent: number | null, t: Vertaal): string =>
 
 const verloren = (tekst: string): boolean => tekst.includes('sneller') || tekst.includes('Weg');
 
+/** Leest elke rit met een bod zonder antwoord, elk met hooguit één lezing tegelijk. */
+function naElkeCode(
+  codes: ReadonlySet<string>,
+  bezig: Set<string>,
+  bekend: ReadonlyMap<string, VeilingRit>,
+  gaNa: (rit: VeilingRit) => Promise<unknown>,
+): void {
+  for (const code of codes) {
+    const rit = bekend.get(code);
+    if (!rit || bezig.has(code)) continue;
+    bezig.add(code);
+    void gaNa(rit).finally(() => bezig.delete(code));
+  }
+}
+
 // Buiten de component: het bedrag hoort bij elke tekening de klok van dat moment te lezen.
 const portaalKlok = (klokVerschil: number): number => Date.now() + klokVerschil;
 
@@ -206,10 +224,13 @@ export function Veiling({
   open,
   fout,
   elkeS = 2,
+  gezegd,
 }: {
   open: (code: string) => void;
   fout: (tekst: string) => void;
   elkeS?: number;
+  /** Een zin die het aanbod al in zijn banner zet: die staat er dan maar één keer. */
+  gezegd?: string;
 }) {
   const [{ antwoord, klokVerschil, bekend }, zetPoll] = useState(GEEN_POLL);
   const [uitkomsten, zetUitkomsten] = useState<ReadonlyMap<string, Uitkomst>>(() => new Map());
@@ -225,6 +246,9 @@ export function Veiling({
   // De stand van de laatste poll, om een poll zonder nieuws te herkennen zonder staat te zetten.
   const pollNu = useRef(GEEN_POLL);
   const levend = useLevend();
+  // Biedingen waarvan het antwoord verloren ging: na de volgende geslaagde poll lezen we de rit.
+  const nagaanCodes = useRef(new Set<string>());
+  const naBezig = useRef(new Set<string>());
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
   // Het moment van de laatste tekening: zonder bevestigd bedrag blijft na winst staan wat er stond.
@@ -249,10 +273,11 @@ export function Veiling({
       // Een mislukte poll is stil: het laatste antwoord blijft staan tot de volgende.
     }
   }, [levend]);
+  const polls = useRondes(haalVeiling);
 
   useEffect(() => {
-    void haalVeiling();
-    const poll = setInterval(() => void haalVeiling(), elkeS * 1000);
+    polls.meteen();
+    const poll = setInterval(polls.opKlok, elkeS * 1000);
     const tik = () => zetTik((n) => n + 1);
     // Op de achtergrond ziet niemand het bedrag: de tik rust, en tekent bij terugkeer meteen.
     let tikker: ReturnType<typeof setInterval> | undefined = setInterval(tik, TIK_MS);
@@ -263,59 +288,116 @@ export function Veiling({
       if (!actief.current) return;
       tik();
       tikker = setInterval(tik, TIK_MS);
-      void haalVeiling();
+      polls.meteen();
+    });
+    // Verbinding terug: meteen kijken, niet pas bij de volgende ronde.
+    const afBereik = opBereik((nu, was) => {
+      if (weerBereikbaar(nu, was)) polls.meteen();
     });
     return () => {
       clearInterval(poll);
       clearInterval(tikker);
       luisteraar.remove();
+      afBereik();
     };
-  }, [elkeS, haalVeiling]);
+  }, [elkeS, polls]);
 
   const zetAkkoord = useCallback((code: string, aan: boolean) => {
     zetAkkoordPerCode((oud) => new Map(oud).set(code, aan));
   }, []);
 
+  const zetUitkomst = useCallback(
+    (code: string, uitkomst: Uitkomst) => {
+      if (levend.current) zetUitkomsten((oud) => new Map(oud).set(code, uitkomst));
+    },
+    [levend],
+  );
+
+  const gewonnen = useCallback(
+    (rit: VeilingRit, bevestigd: number | null) => {
+      zetUitkomst(rit.code, {
+        tekst: winstTekst(bevestigd, t),
+        goed: true,
+        bedrag: bevestigd ?? bedragOp(rit, getekendOp.current).bedrag,
+      });
+      // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
+      setTimeout(() => openRef.current(rit.code), OPEN_NA_WINST_MS);
+    },
+    [getekendOp, openRef, t, zetUitkomst],
+  );
+
+  const verloor = useCallback(
+    (code: string) => {
+      zetUitkomst(code, { tekst: t('veiling.weg'), goed: false });
+      setTimeout(() => {
+        if (!levend.current) return;
+        zetUitkomsten((oud) => {
+          if (!oud.has(code)) return oud;
+          const nieuw = new Map(oud);
+          nieuw.delete(code);
+          return nieuw;
+        });
+      }, VERLIES_ZICHTBAAR_MS);
+    },
+    [levend, t, zetUitkomst],
+  );
+
+  /** Leest de rit van een bod zonder antwoord en toont wat het portaal ervan weet. */
+  const gaNa = useCallback(
+    async (rit: VeilingRit): Promise<{ stand: BodStand; fout?: unknown }> => {
+      const { code } = rit;
+      let stand: BodStand;
+      let fout: unknown;
+      let bedrag: number | null = null;
+      try {
+        const detail = leesRitDetail(await api<unknown>(`ritten/${segment(code)}`));
+        stand = bodNaNagaan({ rit: detail });
+        bedrag = detail?.chauffeur_cent ?? null;
+      } catch (reden) {
+        stand = bodNaNagaan({ fout: reden });
+        fout = reden;
+      }
+      if (stand === 'onbekend' || !nagaanCodes.current.has(code)) return { stand, fout };
+      nagaanCodes.current.delete(code);
+      if (stand === 'gewonnen') gewonnen(rit, bedrag);
+      if (stand === 'weg') verloor(code);
+      return { stand };
+    },
+    [gewonnen, verloor],
+  );
+
+  // Na elke geslaagde poll: de biedingen zonder antwoord.
+  useEffect(() => {
+    naElkeCode(nagaanCodes.current, naBezig.current, bekend, gaNa);
+  }, [klokVerschil, bekend, antwoord, gaNa]);
+
   const bied = useCallback(
     async (rit: VeilingRit, akkoord: boolean) => {
       const { code } = rit;
-      const zetUitkomst = (uitkomst: Uitkomst) => {
-        if (levend.current) zetUitkomsten((oud) => new Map(oud).set(code, uitkomst));
-      };
       zetBiedCode(code);
       try {
+        // Eerst weten of het vorige bod al gewonnen of weg is; anders een 409 over een gewonnen rit.
+        if (nagaanCodes.current.has(code)) {
+          const { stand, fout } = await gaNa(rit);
+          if (stand === 'onbekend') throw fout ?? onleesbaar();
+          if (stand !== 'open') return;
+        }
         const body = rit.zakelijk ? { zakelijk_akkoord: akkoord } : {};
         const uit = await api<unknown>(`veiling/${segment(code)}/bod`, 'POST', body);
-        const bevestigd = leesBod(uit).bedrag_cent;
-        zetUitkomst({
-          tekst: winstTekst(bevestigd, t),
-          goed: true,
-          bedrag: bevestigd ?? bedragOp(rit, getekendOp.current).bedrag,
-        });
-        // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
-        setTimeout(() => openRef.current(code), OPEN_NA_WINST_MS);
+        gewonnen(rit, leesBod(uit).bedrag_cent);
       } catch (fout) {
         const tekst = melding(fout);
-        if (!verloren(tekst)) {
+        if (verloren(tekst)) verloor(code);
+        else {
+          if (antwoordVerloren(fout)) nagaanCodes.current.add(code);
           // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
           foutRef.current(tekst);
-        } else {
-          zetUitkomst({ tekst: t('veiling.weg'), goed: false });
-          setTimeout(() => {
-            if (!levend.current) return;
-            zetUitkomsten((oud) => {
-              if (!oud.has(code)) return oud;
-              const nieuw = new Map(oud);
-              nieuw.delete(code);
-              return nieuw;
-            });
-          }, VERLIES_ZICHTBAAR_MS);
         }
       } finally {
         if (levend.current) zetBiedCode(null);
       }
     },
-    [foutRef, getekendOp, levend, openRef, t],
+    [foutRef, gaNa, gewonnen, levend, verloor],
   );
 
   const lijst = zichtbaar(antwoord, uitkomsten, bekend);
@@ -325,7 +407,7 @@ export function Veiling({
   const reden = antwoord && !magBieden ? (antwoord.reden ?? '') : '';
   return (
     <View style={{ gap: 10 }} testID="veiling">
-      {reden ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
+      {reden && reden !== gezegd ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
       {lijst.map((rit) => (
         <VeilingKaart
           key={rit.code}

@@ -146,10 +146,12 @@ describe('het overzicht', () => {
     await toon({ 'GET verdiensten': { body: maakOverzicht({ gereden: ritten }) } });
 
     expect(screen.getByText('Utrecht → Zeist')).toBeOnTheScreen();
-    expect(screen.getByText(`${tijd(ritten[0].ophaaltijd)} · R-1`)).toBeOnTheScreen();
+    expect(screen.getByText(`${tijd(ritten[0].ophaaltijd)} · R-\u20601`)).toBeOnTheScreen();
     expect(screen.getByText('€ 25,00')).toBeOnTheScreen();
     expect(screen.getByText('Amsterdam Centraal → Schiphol')).toBeOnTheScreen();
-    expect(screen.getByText(`${tijd(ritten[1].ophaaltijd)} · R-2 · zakelijk`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${tijd(ritten[1].ophaaltijd)} · R-\u20602 · zakelijk`),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Nog geen afgeronde ritten.')).toBeNull();
   });
 
@@ -248,14 +250,18 @@ describe('laden', () => {
     expect(nep.naar('GET facturen')).toHaveLength(1);
   });
 
-  it('houdt bij een mislukte eerste lading de lege weergave en vraagt niets meer', async () => {
+  it('zegt bij een mislukte eerste lading dat het niet laadde, en vraagt niets meer', async () => {
     const { nep, fout } = await toon({
       'GET verdiensten': { status: 500, body: { fout: 'Even niet' } },
     });
     expect(fout).toHaveBeenCalledWith('Even niet');
     expect(nep.naar('GET uitbetaling')).toHaveLength(0);
     expect(nep.naar('GET facturen')).toHaveLength(0);
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(screen.getByText('Dit is niet geladen')).toBeOnTheScreen();
+    nep.zet('GET verdiensten', { body: maakOverzicht() });
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    await rust();
+    expect(screen.getByText('€ 123,45')).toBeOnTheScreen();
   });
 
   it('houdt wat er stond als verdiensten later mislukt', async () => {
@@ -360,7 +366,7 @@ describe('vernieuwen door te trekken', () => {
     await rust();
     expect(trekker().refreshing).toBe(false);
     expect(fout).toHaveBeenLastCalledWith('Geen verbinding. Controleer je internet.');
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(screen.queryByText('€ 123,45')).toBeNull();
   });
 
   it('vult de lege weergave zodra een trek slaagt', async () => {

@@ -14,12 +14,14 @@ import {
 } from '../portal/verdiensten';
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
+import { NietGeladen, Spinner } from '../ui/laden';
 import { datum, euro, euroOfNiets, gesproken, ritten, tijd } from '../ui/formaat';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, vertaal } from '../taal/vertaal';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
+import { ongebroken } from '../ui/ongebroken';
 import { Weekgrafiek } from './Weekgrafiek';
 
 /** "Volgende uitbetaling · zondag 29 maart"; een onleesbare datum laat het tweede deel weg. */
@@ -111,6 +113,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   const [facturen, zetFacturen] = useState<Factuur[]>([]);
   const [verversBezig, zetVerversBezig] = useState(false);
   const [koppelBezig, zetKoppelBezig] = useState(false);
+  const [mislukt, zetMislukt] = useState(false);
   const open = useLevend();
   const { taal, t } = useTaal();
 
@@ -121,9 +124,16 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
       uitbetaling: zetUitbetaling,
       facturen: zetFacturen,
     })
-      .catch((e: unknown) => {
-        if (open.current) fout(boodschap(e));
-      })
+      .then(
+        () => {
+          if (open.current) zetMislukt(false);
+        },
+        (e: unknown) => {
+          if (!open.current) return;
+          fout(boodschap(e));
+          zetMislukt(true);
+        },
+      )
       .finally(() => {
         if (open.current) zetVerversBezig(false);
       });
@@ -169,7 +179,17 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
     />
   );
 
-  if (!overzicht) return <ScrollView testID="verdiensten" refreshControl={trekken} />;
+  if (!overzicht) {
+    return (
+      <ScrollView
+        testID="verdiensten"
+        refreshControl={trekken}
+        contentContainerStyle={stijl.inhoud}
+      >
+        {mislukt ? <NietGeladen opnieuw={() => void laad()} /> : <Spinner />}
+      </ScrollView>
+    );
+  }
 
   const { volgende, inhoudingen, zakelijk, gereden } = overzicht;
   const vorm = rekeningVorm(uitbetaling);
@@ -181,7 +201,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           style={st.groot}
           accessibilityLabel={gesproken(euroOfNiets(volgende.bedrag_cent), taal)}
         >
-          {euroOfNiets(volgende.bedrag_cent)}
+          {ongebroken(euroOfNiets(volgende.bedrag_cent))}
         </Text>
         {volgende.ritten === null ? null : <Stil>{ritten(volgende.ritten, taal)}</Stil>}
       </Kaart>
@@ -218,7 +238,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
               style={st.vet}
               accessibilityLabel={gesproken(euroOfNiets(zakelijk.bedrag_cent), taal)}
             >
-              {euroOfNiets(zakelijk.bedrag_cent)}
+              {ongebroken(euroOfNiets(zakelijk.bedrag_cent))}
             </Text>
           </Regel>
           <Text style={stijl.blauw}>
@@ -287,7 +307,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
                 style={st.vet}
                 accessibilityLabel={gesproken(euroOfNiets(factuur.incl_cent), taal)}
               >
-                {euroOfNiets(factuur.incl_cent)}
+                {ongebroken(euroOfNiets(factuur.incl_cent))}
               </Text>
             </Regel>
           ))}
@@ -305,11 +325,11 @@ function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
       <View style={stijl.vrij}>
         <Text style={st.tekst}>{`${rit.van} → ${rit.naar}`}</Text>
         <Stil>
-          {`${tijd(rit.ophaaltijd, taal)} · ${rit.code}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
+          {`${tijd(rit.ophaaltijd, taal)} · ${ongebroken(rit.code)}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
         </Stil>
       </View>
       <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}>
-        {euroOfNiets(rit.chauffeur_cent)}
+        {ongebroken(euroOfNiets(rit.chauffeur_cent))}
       </Text>
     </View>
   );

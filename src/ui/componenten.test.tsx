@@ -48,7 +48,8 @@ describe('Knop', () => {
   ] as const)('%s bezig: alleen de spinner in %s, drukken doet niets', (soort, kleur) => {
     const op = jest.fn();
     render(<Knop tekst="Opslaan" soort={soort} op={op} bezig />);
-    const knop = screen.getByRole('button');
+    // Een schermlezer noemt de knop nog bij naam, met de stand bezig erbij.
+    const knop = screen.getByRole('button', { name: 'Opslaan', busy: true });
 
     expect(screen.queryByText('Opslaan')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(kleur);
@@ -140,6 +141,7 @@ describe('Etiket', () => {
     ['direct', K.accent, K.grond],
     ['zakelijk', K.blauwvlak, K.blauw],
     ['groen', GROENVLAK, K.groen],
+    ['waarschuwing', K.geelvlak, K.geel],
     ['onbekend', K.lijn, K.tekst],
     ['constructor', K.lijn, K.tekst],
   ])('soort %j: achtergrond %s, tekst %s', (soort, achter, voor) => {

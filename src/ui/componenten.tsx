@@ -44,6 +44,8 @@ export function Knop({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // Ook met de spinner in plaats van het opschrift hoort een schermlezer waar de knop voor is.
+      accessibilityLabel={tekst}
       aria-disabled={dicht}
       aria-busy={bezig}
       disabled={dicht}
@@ -97,6 +99,7 @@ export function Kaart({
 
 const ETIKET: Record<string, { achter: string; voor: string }> = {
   direct: { achter: K.accent, voor: K.grond },
+  waarschuwing: { achter: K.geelvlak, voor: K.geel },
   zakelijk: { achter: K.blauwvlak, voor: K.blauw },
   groen: { achter: GROENVLAK, voor: K.groen },
 };
@@ -208,7 +211,23 @@ export function Regel({ children }: { children?: ReactNode }) {
 }
 
 export function Kop2({ children }: { children?: ReactNode }) {
-  return <Text style={st.kop2}>{children}</Text>;
+  return (
+    <Text role="heading" aria-level={2} style={st.kop2}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * De naam van het scherm als kop, alleen voor een schermlezer: de tabbalk toont hem al, maar met
+ * TalkBack spring je van kop naar kop.
+ */
+export function SchermKop({ tekst }: { tekst: string }) {
+  return (
+    <Text role="heading" aria-level={1} style={ONZICHTBAAR}>
+      {tekst}
+    </Text>
+  );
 }
 
 /**
@@ -225,9 +244,12 @@ export function Schakelaar({
   children,
   testID,
   stijl,
+  bezig = false,
 }: {
   aan: boolean;
   op: (aan: boolean) => void;
+  /** Een verzoek loopt: de knop draait, en de schakelaar blijft te bedienen. */
+  bezig?: boolean;
   label: string;
   rol?: 'switch' | 'checkbox';
   /** De schakelaar voor de tekst in plaats van erachter. */
@@ -254,8 +276,12 @@ export function Schakelaar({
           borderRadius: 10,
           backgroundColor: SCHAKELAAR.knop,
           boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.5)',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
-      />
+      >
+        {bezig ? <ActivityIndicator testID="schakelaar.bezig" size={14} color={K.grond} /> : null}
+      </View>
     </View>
   );
   return (
@@ -264,6 +290,7 @@ export function Schakelaar({
       accessibilityRole={rol}
       accessibilityLabel={label}
       aria-checked={aan}
+      aria-busy={bezig}
       onPress={() => op(!aan)}
       style={({ pressed }) => [
         { minHeight: MIN_DOEL, flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,5 +1,8 @@
-// Kleine haken voor elk scherm: of het nog staat, en de nieuwste waarde van een prop.
-import { useEffect, useRef, type RefObject } from 'react';
+// Kleine haken voor elk scherm: of het nog staat, de nieuwste waarde van een prop en herhaalde
+// verzoeken.
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+
+import { bereik } from '../portal/bereik';
 
 /**
  * Waar zolang het scherm staat. Verzoeken worden niet afgebroken; wat na het sluiten binnenkomt,
@@ -23,4 +26,42 @@ export function useNieuwste<T>(waarde: T): RefObject<T> {
     ref.current = waarde;
   });
   return ref;
+}
+
+// Een verzoek "meteen" (terug op de voorgrond, verbinding terug) mag naast een hangend verzoek: het
+// oude antwoord komt misschien nooit. Meer dan twee tegelijk helpt niemand.
+const MAX_OPEN = 2;
+
+export type Rondes = {
+  /** Een ronde van de klok: overgeslagen zolang er een open staat of de telefoon offline is. */
+  opKlok: () => void;
+  /** Nu, behalve als er al twee open staan. */
+  meteen: () => void;
+};
+
+/**
+ * Een herhaald verzoek (poll, verversen). Een ronde van de klok start niet naast een verzoek dat
+ * nog open staat: hangende polls namen anders de verbindingen die een knop nodig heeft (Android
+ * doet er hooguit vijf tegelijk per host). `werk` handelt zijn fouten zelf af.
+ */
+export function useRondes(werk: () => Promise<unknown>): Rondes {
+  const open = useRef(0);
+  const werkNu = useNieuwste(werk);
+  return useMemo(() => {
+    const start = () => {
+      open.current += 1;
+      const klaar = () => {
+        open.current -= 1;
+      };
+      werkNu.current().then(klaar, klaar);
+    };
+    return {
+      opKlok: () => {
+        if (open.current === 0 && bereik() !== 'offline') start();
+      },
+      meteen: () => {
+        if (open.current < MAX_OPEN) start();
+      },
+    };
+  }, [werkNu]);
 }

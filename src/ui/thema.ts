@@ -66,6 +66,8 @@ export const st = bijGebruik({
     borderRadius: 12,
     minHeight: 52,
     paddingHorizontal: 18,
+    // Bij grote tekst groeit de knop mee en blijft er lucht boven en onder het opschrift.
+    paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -76,6 +78,7 @@ export const st = bijGebruik({
     borderRadius: 12,
     minHeight: MIN_DOEL,
     paddingHorizontal: 16,
+    paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,11 +19,20 @@ export function Woordmerk({ grootte }: { grootte: number }) {
  * Het vlak van een poort of wachtscherm: vrij van de systeembalken en de inkeping, op leesbreedte,
  * en scrollend als het liggend of bij grote tekst niet past.
  */
-export function Poortvlak({ testID, children }: { testID?: string; children: ReactNode }) {
+export function Poortvlak({
+  testID,
+  role,
+  children,
+}: {
+  testID?: string;
+  role?: 'main';
+  children: ReactNode;
+}) {
   const rand = useSafeAreaInsets();
   return (
     <ScrollView
       testID={testID}
+      role={role}
       style={{ flex: 1, backgroundColor: K.grond }}
       contentContainerStyle={[
         st.poort,
@@ -49,16 +58,25 @@ export function Blok({
   tekst,
   knop,
   op,
+  children,
 }: {
   kop: string;
   tekst: string;
   knop?: string;
   op?: () => void;
+  /** Wat er onder de knop nog bij hoort, zoals de rit die loopt. */
+  children?: ReactNode;
 }) {
   return (
-    <Poortvlak testID="blok">
+    <Poortvlak testID="blok" role="main">
       <Woordmerk grootte={40} />
-      <Text style={{ fontSize: 24, fontWeight: '700', color: K.tekst }}>{kop}</Text>
+      <Text
+        role="heading"
+        aria-level={1}
+        style={{ fontSize: 24, fontWeight: '700', color: K.tekst }}
+      >
+        {kop}
+      </Text>
       <Text style={st.poortTekst}>{tekst}</Text>
       {knop && op ? (
         <Pressable
@@ -68,6 +86,9 @@ export function Blok({
             backgroundColor: K.accent,
             borderRadius: 12,
             minHeight: 48,
+            // Bij grote tekst groeit de knop mee, met lucht rond het opschrift.
+            paddingVertical: 12,
+            paddingHorizontal: 16,
             alignItems: 'center',
             justifyContent: 'center',
             opacity: pressed ? 0.8 : 1,
@@ -76,6 +97,7 @@ export function Blok({
           <Text style={{ fontSize: 16, fontWeight: '700', color: K.grond }}>{knop}</Text>
         </Pressable>
       ) : null}
+      {children}
     </Poortvlak>
   );
 }

@@ -33,9 +33,12 @@ function maakWortel(over: Partial<Wortel>): Wortel {
   return {
     a: STANDAARD,
     zicht: 'hoofd',
+    ingelogd: true,
     tabs: [...TABBLADEN],
     tab: 'aanbod',
     kiesTab: jest.fn(),
+    aanbodGeheugen: { lees: () => null, bewaar: jest.fn() },
+    schakelBezig: false,
     code: null,
     ik: maakIk(),
     strook: null,
@@ -44,6 +47,7 @@ function maakWortel(over: Partial<Wortel>): Wortel {
     ververs: 0,
     wachtFout: null,
     afgemeld: false,
+    verbinding: 'online',
     open: jest.fn(),
     klaar: jest.fn(),
     fout: jest.fn(),
@@ -78,6 +82,8 @@ const GEVALLEN: [string, Partial<Wortel>][] = [
     { locatieStatus: 'zoekt', strook: { tekst: 'Something went wrong', rustig: false } },
   ],
   ['inlogscherm na een uitlog', { zicht: 'inloggen', afgemeld: true }],
+  ['de regel zonder verbinding', { verbinding: 'offline' }],
+  ['de regel zonder portaal', { verbinding: 'portaalWeg' }],
 ];
 
 describe('de mockWortel in het Engels', () => {

@@ -1,4 +1,5 @@
 import { maakIk } from '../../test/maak';
+import { maakEigenRit } from '../../test/maakRitDetail';
 import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
 import type { NepExpoLocatie, NepMeldingen } from '../../test/hoofd';
 import type { AppInstellingen } from '../config/instellingen';
@@ -78,6 +79,7 @@ function laad(startMelding?: { code: string; soort?: string }) {
     locatie: jest.requireMock<NepExpoLocatie>('expo-location'),
     push: jest.requireActual<typeof import('../device/push')>('../device/push'),
     opslag: jest.requireMock<Opslag>('expo-secure-store'),
+    lopend: jest.requireActual<typeof import('../screens/lopendeRit')>('../screens/lopendeRit'),
   };
   // `screen` wisselt bij elke render: altijd de huidige lezen.
   Object.defineProperty(uit, 'screen', { get: () => rntl.screen });
@@ -229,6 +231,75 @@ describe('poorten', () => {
     expect(portaal.naar('GET app')).toHaveLength(2);
   });
 
+  describe('onderhoud terwijl een rit loopt', () => {
+    const onderhoudAan = async () => {
+      portaal.zet('GET app', { body: { onderhoud: { aan: true, tekst: 'Tot 14:00 onderhoud.' } } });
+      await m.act(async () => m.naarVoorgrond());
+      await m.screen.findByText('Even geduld');
+    };
+
+    it('houdt route, ophaaltijd, bellen en navigeren in beeld, en meldt geen stap', async () => {
+      metSessie();
+      const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(true);
+      toon();
+      await hoofdraam();
+      m.fireEvent.press(m.screen.getByText('Open R-42'));
+      // Zoals het ritscherm het laatste record doorgeeft.
+      m.lopend.onthoudRit(
+        maakEigenRit({ code: 'R-42', status: 'onderweg', volgende: 'opgehaald', via: 'Zeist' }),
+      );
+      portaal.wisVerzoeken();
+      await onderhoudAan();
+
+      const rit = m.within(m.screen.getByTestId('onderhoud.rit'));
+      for (const tekst of ['Stationsplein 12, Utrecht', 'Zeist', 'Schiphol', 'marieke']) {
+        expect(rit.getByText(tekst)).toBeTruthy();
+      }
+      expect(rit.getByText(/ophalen$/)).toBeTruthy();
+      expect(rit.queryByText('Klant is ingestapt')).toBeNull();
+      m.fireEvent.press(rit.getByRole('button', { name: 'Bel' }));
+      m.fireEvent.press(rit.getByRole('button', { name: 'Navigeer naar ophaaladres' }));
+      await rust();
+      expect(open.mock.calls.map(([url]) => url)).toEqual([
+        'tel:+31612345678',
+        'google.navigation:q=52.0907,5.1214',
+      ]);
+      expect(portaal.verzoeken.filter((v) => v.methode === 'POST' && v.pad !== 'positie')).toEqual(
+        [],
+      );
+
+      // Voorbij het onderhoud staat de open rit er weer.
+      portaal.zet('GET app', { body: {} });
+      m.fireEvent.press(m.screen.getByRole('button', { name: 'Opnieuw proberen' }));
+      expect(await m.screen.findByText('Rit R-42')).toBeTruthy();
+    });
+
+    it.each([
+      ['een afgeronde rit', 'afgerond'],
+      ['een aangeboden rit', 'open'],
+    ])('toont bij %s alleen het onderhoud', async (_, status) => {
+      metSessie();
+      toon();
+      await hoofdraam();
+      m.lopend.onthoudRit(maakEigenRit({ status }));
+      await onderhoudAan();
+      expect(m.screen.queryByTestId('onderhoud.rit')).toBeNull();
+    });
+
+    it('vergeet de rit bij het uitloggen: onderhoud zonder sessie toont hem niet', async () => {
+      metSessie();
+      toon();
+      await hoofdraam();
+      m.lopend.onthoudRit(maakEigenRit({ status: 'opgehaald' }));
+      m.fireEvent.press(tab('Account'));
+      m.fireEvent.press(m.screen.getByText('Log uit'));
+      await m.screen.findByPlaceholderText('E-mailadres');
+      await onderhoudAan();
+      expect(m.screen.queryByTestId('onderhoud.rit')).toBeNull();
+      expect(m.lopend.lopendeRit()).toBeNull();
+    });
+  });
+
   it('werkt onder de onderhoudspoort gewoon door: record, push en positie', async () => {
     metSessie();
     portaal.zet('GET app', { body: { onderhoud: { aan: true } } });
@@ -239,30 +310,52 @@ describe('poorten', () => {
     expect(m.locatie.volgt()).toBe(true);
   });
 
-  it.each([
-    ['zonder winkellink geen knop', '', false],
+  type Volgende = [string, Record<string, unknown>, string, string];
+  // Zonder winkel is er altijd nog iemand om te vragen: de support van het portaal, anders de eigen.
+  const updategevallen: Volgende[] = [
     [
       'met winkellink de knop naar Google Play',
+      { winkel: { android: 'https://play.google.com/store/apps/details?id=nl.ravelo.chauffeur' } },
+      'Naar Google Play',
       'https://play.google.com/store/apps/details?id=nl.ravelo.chauffeur',
-      true,
     ],
-  ])('toont bij een te oude app de updatepoort, %s', async (_, android, knop) => {
-    portaal.zet('GET app', { body: { min_versie: '2.0', winkel: { android } } });
-    const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(true);
-    toon();
-    expect(await m.screen.findByText('Werk de app bij')).toBeTruthy();
-    expect(
-      m.screen.getByText(
-        'Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan.',
-      ),
-    ).toBeTruthy();
-    if (knop) {
-      m.fireEvent.press(m.screen.getByText('Naar Google Play'));
-      expect(open).toHaveBeenCalledWith(android);
-    } else {
-      expect(m.screen.queryByRole('button')).toBeNull();
-    }
-  });
+    [
+      'zonder winkellink het mailadres van de support',
+      { hulp: { email: 'hulp@ravelo.test', telefoon: '020 123 4567' } },
+      'Mail hulp@ravelo.test',
+      'mailto:hulp@ravelo.test',
+    ],
+    [
+      'zonder winkellink en mailadres het telefoonnummer',
+      { hulp: { telefoon: '020 123 4567' } },
+      'Bel 020 123 4567',
+      'tel:0201234567',
+    ],
+    [
+      'zonder winkellink en contact het eigen supportadres',
+      {},
+      'Mail support@ravelo.nl',
+      'mailto:support@ravelo.nl',
+    ],
+  ];
+  it.each(updategevallen)(
+    'toont bij een te oude app de updatepoort, %s',
+    async (_, over, knop, link) => {
+      portaal.zet('GET app', { body: { min_versie: '2.0', ...over } });
+      const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(true);
+      toon();
+      expect(await m.screen.findByText('Werk de app bij')).toBeTruthy();
+      expect(
+        m.screen.getByText(
+          'Er is een nieuwe versie van Ravelo Chauffeur. Werk de app bij om verder te gaan.',
+        ),
+      ).toBeTruthy();
+      expect(m.screen.getAllByRole('button')).toHaveLength(1);
+      m.fireEvent.press(m.screen.getByRole('button', { name: knop }));
+      await rust();
+      expect(open).toHaveBeenCalledWith(link);
+    },
+  );
 
   it('toont het inlogscherm als de opslag de sessie niet kan lezen', async () => {
     m.opslag.getItemAsync.mockImplementation(async (sleutel: string) => {
@@ -555,6 +648,29 @@ describe('beschikbaarheid', () => {
       { beschikbaar: true },
       { beschikbaar: true },
     ]);
+  });
+
+  it('draait zolang het verzoek loopt, en een tweede tik stuurt gewoon nog een', async () => {
+    const laat = later();
+    portaal.zet('POST beschikbaar', laat.route);
+    toon();
+    await hoofdraam();
+    expect(schakelaar()).not.toBeBusy();
+    await m.act(async () => m.fireEvent.press(schakelaar()));
+    expect(schakelaar()).toBeBusy();
+    expect(m.screen.getByTestId('schakelaar.bezig')).toBeTruthy();
+    await m.act(async () => m.fireEvent.press(schakelaar()));
+
+    await m.act(async () => laat.los({ body: maakIk({ beschikbaar: true }) }));
+    await rust();
+    // Het tweede verzoek loopt nog.
+    expect(schakelaar()).toBeBusy();
+    await m.act(async () => laat.los({ status: 500, body: { fout: 'Even niet' } }));
+    await rust();
+    expect(schakelaar()).not.toBeBusy();
+    expect(m.screen.queryByTestId('schakelaar.bezig')).toBeNull();
+    expect(schakelaar()).toBeChecked();
+    expect(portaal.naar('POST beschikbaar')).toHaveLength(2);
   });
 
   it('toont een fout van het portaal en laat de schakelaar staan', async () => {
@@ -900,6 +1016,29 @@ describe('tabs, ritten en meldingen', () => {
     expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
   });
 
+  it('onthoudt de stand van het aanbod tot terug van een rit, niet over een tab of sessie heen', async () => {
+    toon();
+    await hoofdraam();
+    const stand = { filter: 'direct', y: 640 } as const;
+    m.laatste('aanbod').geheugen?.bewaar(stand);
+    m.fireEvent.press(m.screen.getByText('Open R-42'));
+    m.fireEvent.press(m.screen.getByText('Terug'));
+    expect(m.laatste('aanbod').geheugen?.lees()).toEqual(stand);
+
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(tab('Aanbod'));
+    expect(m.laatste('aanbod').geheugen?.lees()).toBeNull();
+
+    // Een nieuwe aanmelding na een 401 begint ook bovenaan.
+    m.laatste('aanbod').geheugen?.bewaar(stand);
+    portaal.zet('GET ik', { status: 401, body: {} });
+    await m.act(async () => m.naarVoorgrond());
+    portaal.zet('GET ik', { body: maakIk() });
+    await logIn();
+    await hoofdraam();
+    expect(m.laatste('aanbod').geheugen?.lees()).toBeNull();
+  });
+
   it('sluit bij een veilingmelding de open rit, kiest het aanbod en herlaadt', async () => {
     toon();
     await hoofdraam();
@@ -1088,5 +1227,106 @@ describe('in de browser', () => {
     toon();
     expect(m.screen.queryByPlaceholderText('E-mailadres')).toBeNull();
     await hoofdraam();
+  });
+});
+
+describe('de verbinding', () => {
+  type NetInfoLuisteraar = (staat: {
+    isConnected: boolean | null;
+    isInternetReachable: boolean | null;
+  }) => void;
+
+  /** Zoals NetInfo het meldt aan wie luistert (de module van deze test, na resetModules). */
+  async function netwerk(online: boolean) {
+    const { addEventListener } = jest.requireMock<{ addEventListener: jest.Mock }>(
+      '@react-native-community/netinfo',
+    );
+    const luisteraars = addEventListener.mock.calls.map(([l]) => l as NetInfoLuisteraar);
+    await m.act(async () => {
+      for (const luisteraar of luisteraars) {
+        luisteraar({ isConnected: online, isInternetReachable: online });
+      }
+    });
+  }
+  const regel = () => m.screen.queryByTestId('hoofd.verbinding');
+  const OFFLINE = 'Geen verbinding. We proberen het opnieuw zodra je online bent.';
+  const PORTAAL_WEG =
+    'Je internet werkt, maar het platform is nu niet bereikbaar. We proberen het steeds opnieuw.';
+
+  it('offline: een rustige regel; terug online gaat hij weg en ververst het scherm meteen', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    expect(regel()).toBeNull();
+    await netwerk(false);
+    expect(regel()).toHaveTextContent(OFFLINE);
+    expect(m.screen.getByText('Aanbod ververs 0')).toBeTruthy();
+    await netwerk(true);
+    expect(regel()).toBeNull();
+    expect(m.screen.getByText('Aanbod ververs 1')).toBeTruthy();
+  });
+
+  it('online zonder antwoord van het portaal: regel en strook noemen het platform; het eerste antwoord ververst', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    await netwerk(true);
+    portaal.zet('POST beschikbaar', { geenVerbinding: true });
+    m.fireEvent.press(schakelaar());
+    await rust();
+    expect(regel()).toHaveTextContent(PORTAAL_WEG);
+    expect(m.screen.getByTestId('hoofd.fout')).toHaveTextContent(
+      'Het platform is nu niet bereikbaar. Probeer het zo opnieuw.',
+    );
+    portaal.zet('POST beschikbaar', beschikbaarRoute);
+    m.fireEvent.press(schakelaar());
+    await rust();
+    expect(regel()).toBeNull();
+    // Eén keer voor het weer bereikbare portaal, één keer voor de nieuwe beschikbaarheid.
+    expect(m.screen.getByText('Aanbod ververs 2')).toBeTruthy();
+  });
+
+  it('de wachtweergave haalt haar record meteen als de verbinding terug is', async () => {
+    portaal.zet('GET ik', { geenVerbinding: true });
+    metSessie();
+    toon();
+    await m.screen.findByText('Geen verbinding. Controleer je internet.');
+    await netwerk(false);
+    portaal.zet('GET ik', { body: maakIk() });
+    // Offline rust de wekker van de wachtweergave.
+    await verder(60_000);
+    expect(portaal.naar('GET ik')).toHaveLength(1);
+    await netwerk(true);
+    expect(await hoofdraam()).toBeTruthy();
+  });
+
+  it('uitloggen wacht samen hooguit één grens (20 s), ook als het portaal niet antwoordt', async () => {
+    portaal.zet('GET ik', { body: maakIk({ beschikbaar: true }) });
+    portaal.zet('POST beschikbaar', () => new Promise(() => {}));
+    metSessie();
+    toon();
+    await hoofdraam();
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await verder(19_999);
+    expect(m.screen.queryByPlaceholderText('E-mailadres')).toBeNull();
+    await verder(1);
+    expect(await m.screen.findByPlaceholderText('E-mailadres')).toBeTruthy();
+    expect(m.opslag.__kaart.has('rvl_sessie')).toBe(false);
+  });
+
+  it('een melding van een scherm uit de vorige sessie komt niet in de strook van de nieuwe', async () => {
+    metSessie();
+    toon();
+    await hoofdraam();
+    const oudeFout = m.laatste('aanbod').fout;
+    m.fireEvent.press(tab('Account'));
+    m.fireEvent.press(m.screen.getByText('Log uit'));
+    await logIn();
+    await hoofdraam();
+    await m.act(async () => oudeFout('Je bent uitgelogd. Log opnieuw in.'));
+    expect(m.screen.queryByTestId('hoofd.fout')).toBeNull();
+    await m.act(async () => m.laatste('aanbod').fout('Nieuw'));
+    expect(m.screen.getByTestId('hoofd.fout')).toHaveTextContent('Nieuw');
   });
 });

@@ -4,19 +4,51 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haalAppInstellingen, ONDERHOUDSTEKST } from '../config/instellingen';
+import {
+  haalAppInstellingen,
+  ONDERHOUDSTEKST,
+  STANDAARD,
+  type AppInstellingen,
+} from '../config/instellingen';
 import { Updatebalk } from '../config/Updatebalk';
-import { openStil } from '../device/link';
+import { belAdres, mailAdres, openStil } from '../device/link';
 import { useTaal } from '../taal/Taal';
+import type { Vertaal } from '../taal/vertaal';
 import { Inloggen } from '../screens/Inloggen';
+import { lopendeRit } from '../screens/lopendeRit';
+import { SchermKop } from '../ui/componenten';
 import { K, KOLOM, LEESKOLOM } from '../ui/thema';
 import { Blok } from './Blok';
-import { Foutstrook, Kopbalk, Tabbalk } from './Kader';
+import { Foutstrook, Kopbalk, Tabbalk, Verbindingsregel } from './Kader';
 import { Mededeling } from './Mededeling';
+import { RitInOnderhoud } from './RitInOnderhoud';
 import { Aanbod, Account, herstelSchermen, MijnRitten, Rit, Verdiensten } from './schermen';
-import { useWortel } from './useWortel';
+import { TABBLADEN, useWortel, type Tab } from './useWortel';
 import { Vangnet } from './Vangnet';
 import { Laden, Wachten } from './Wachten';
+
+/**
+ * De volgende stap op het updatescherm: de winkel, en zonder winkel het contact van de support,
+ * zodat de chauffeur nooit vastzit.
+ */
+export function updateKnop(a: AppInstellingen, t: Vertaal): { knop: string; link: string } {
+  if (a.winkel.android !== '') return { knop: t('bijwerken.winkel'), link: a.winkel.android };
+  if (a.hulp.email !== '') {
+    return { knop: t('account.mail', { adres: a.hulp.email }), link: mailAdres(a.hulp.email) };
+  }
+  if (a.hulp.telefoon !== '') {
+    return {
+      knop: t('account.bel', { nummer: a.hulp.telefoon }),
+      link: belAdres(a.hulp.telefoon.replace(/\s/g, '')),
+    };
+  }
+  // Geen contact van het portaal: dan het eigen supportadres, want voorbij dit scherm komt hij niet.
+  const eigen = STANDAARD.hulp.email;
+  return { knop: t('account.mail', { adres: eigen }), link: mailAdres(eigen) };
+}
+
+const tabLabel = (tab: Tab) =>
+  TABBLADEN.find((blad) => blad.sleutel === tab)?.label ?? 'tab.aanbod';
 
 export function Hoofd() {
   const rand = useSafeAreaInsets();
@@ -26,6 +58,7 @@ export function Hoofd() {
 
   if (w.zicht === 'laden') return <Laden />;
   if (w.zicht === 'onderhoud') {
+    const rit = lopendeRit();
     return (
       <Blok
         kop={t('onderhoud.kop')}
@@ -35,23 +68,27 @@ export function Hoofd() {
         }
         knop={t('algemeen.opnieuw')}
         op={() => void haalAppInstellingen()}
-      />
+      >
+        {/* Alleen binnen een sessie: zonder is er geen rit van deze chauffeur. */}
+        {rit !== null && w.ingelogd ? <RitInOnderhoud rit={rit} /> : null}
+      </Blok>
     );
   }
   if (w.zicht === 'bijwerken') {
-    const winkel = w.a.winkel.android;
+    const volgende = updateKnop(w.a, t);
     return (
       <Blok
         kop={t('bijwerken.kop')}
         tekst={t('bijwerken.tekst')}
-        knop={winkel === '' ? undefined : t('bijwerken.winkel')}
-        op={winkel === '' ? undefined : () => openStil(winkel)}
+        knop={volgende.knop}
+        op={() => openStil(volgende.link)}
       />
     );
   }
   if (w.zicht === 'inloggen') {
     return (
       <View
+        role="main"
         testID="hoofd.inloggen"
         style={{
           flex: 1,
@@ -88,6 +125,7 @@ export function Hoofd() {
         positieOk={positieOk}
         aanbodS={w.a.ververs.aanbod_s}
         veilingS={w.a.ververs.veiling_s}
+        geheugen={w.aanbodGeheugen}
       />
     );
   } else if (w.tab === 'mijn') {
@@ -118,13 +156,21 @@ export function Hoofd() {
         paddingRight: rand.right,
       }}
     >
-      <Kopbalk boven={rand.top} locatie={w.locatieStatus} ik={w.ik} schakel={w.schakel} />
-      <View style={LEESKOLOM}>
-        <Updatebalk />
-        <Mededeling a={w.a} />
-      </View>
+      <Kopbalk
+        boven={rand.top}
+        locatie={w.locatieStatus}
+        ik={w.ik}
+        schakel={w.schakel}
+        bezig={w.schakelBezig}
+      />
+      <Verbindingsregel bereik={w.verbinding} />
       {/* Een open rit zet zelf zijn inhoud op leesbreedte: zijn balk onderaan loopt door. */}
-      <View style={w.code === null ? KOLOM : { flex: 1 }}>
+      <View role="main" style={w.code === null ? KOLOM : { flex: 1 }}>
+        <View style={LEESKOLOM}>
+          <Updatebalk />
+          <Mededeling a={w.a} />
+          {w.code === null ? <SchermKop tekst={t(tabLabel(w.tab))} /> : null}
+        </View>
         {/* Een andere tab of een open rit begint met een schoon vangnet. */}
         <Vangnet
           key={w.code === null ? w.tab : 'rit'}

@@ -2,6 +2,7 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import type { Bereik } from '../portal/bereik';
 import type { Chauffeur } from '../portal/chauffeur';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
@@ -22,15 +23,18 @@ export function Kopbalk({
   locatie,
   ik,
   schakel,
+  bezig,
 }: {
   boven: number;
   locatie: LocatieStatus;
   ik: Chauffeur;
   schakel: () => Promise<void>;
+  /** Het verzoek van de schakelaar loopt nog. */
+  bezig: boolean;
 }) {
   const { t } = useTaal();
   return (
-    <View style={[st.kopbalk, { paddingTop: boven + 8 }]}>
+    <View role="banner" style={[st.kopbalk, { paddingTop: boven + 8 }]}>
       <View>
         <Woordmerk grootte={26} />
         <Text style={[st.locatie, { color: LOCATIE[locatie].kleur }]}>
@@ -40,12 +44,40 @@ export function Kopbalk({
       <Schakelaar
         label={t('hoofd.beschikbaarLabel')}
         aan={ik.beschikbaar}
+        bezig={bezig}
         // De nieuwe stand van de schakelaar zelf telt niet: die volgt het antwoord.
         op={() => void schakel()}
         stijl={st.pil}
       >
         <Text style={st.pilTekst}>{t('hoofd.beschikbaar')}</Text>
       </Schakelaar>
+    </View>
+  );
+}
+
+/**
+ * Rustig, onder de kop: waarom er nu niets ververst. Geen fout, want de chauffeur hoeft niets te
+ * doen; zodra de weg terug is, gaat de regel weg en ververst het scherm vanzelf.
+ */
+export function Verbindingsregel({ bereik }: { bereik: Bereik }) {
+  const { t } = useTaal();
+  if (bereik === 'online') return null;
+  return (
+    <View
+      testID="hoofd.verbinding"
+      accessibilityLiveRegion="polite"
+      style={{
+        backgroundColor: K.blauwvlak,
+        borderBottomWidth: 1,
+        borderBottomColor: K.blauw,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        marginBottom: 8,
+      }}
+    >
+      <Text style={[st.strookTekst, { fontSize: 13 }]}>
+        {t(bereik === 'offline' ? 'verbinding.offline' : 'verbinding.portaalWeg')}
+      </Text>
     </View>
   );
 }
@@ -108,26 +140,31 @@ export function Tabbalk({
   const { t } = useTaal();
   return (
     <View
-      accessibilityRole="tablist"
+      role="navigation"
       onLayout={(e) => hoogte(e.nativeEvent.layout.height)}
       style={[st.bodembalk, { paddingBottom: onder }]}
     >
-      {tabs.map((blad) => {
-        const gekozen = blad.sleutel === tab;
-        return (
-          <Pressable
-            key={blad.sleutel}
-            accessibilityRole="tab"
-            aria-selected={gekozen}
-            onPress={() => kies(blad.sleutel)}
-            style={st.tab}
-          >
-            <Text style={[st.tabTekst, { color: gekozen ? K.accent : K.stil }]}>
-              {t(blad.label)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View
+        accessibilityRole="tablist"
+        style={{ width: '100%', flexDirection: 'row', flexWrap: 'wrap' }}
+      >
+        {tabs.map((blad) => {
+          const gekozen = blad.sleutel === tab;
+          return (
+            <Pressable
+              key={blad.sleutel}
+              accessibilityRole="tab"
+              aria-selected={gekozen}
+              onPress={() => kies(blad.sleutel)}
+              style={st.tab}
+            >
+              <Text style={[st.tabTekst, { color: gekozen ? K.accent : K.stil }]}>
+                {t(blad.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -163,3 +163,29 @@ describe('elke bediening heeft een rol, een naam en zijn stand', () => {
     });
   });
 });
+
+describe('koppen om van kop naar kop te springen', () => {
+  beforeEach(() => opslag.__kaart.set('rvl_sessie', 'tok-1'));
+
+  const koppen = () => screen.getAllByRole('heading').map((kop) => kop.props.children);
+
+  it.each([
+    ['Aanbod', 'ritkaart.R-1', ['Aanbod']],
+    ['Verdiensten', 'verdiensten.factuur.0', ['Verdiensten', 'Gereden ritten', 'Facturen']],
+    ['Account', 'account.document.id_kopie', ['Account', 'Documenten', 'Account verwijderen']],
+  ])('%s: de naam van het scherm en de titels van zijn delen', async (naam, klaar, verwacht) => {
+    toon();
+    await screen.findByTestId('ritkaart.R-1');
+    fireEvent.press(tab(naam));
+    await screen.findByTestId(klaar);
+    expect(koppen()).toEqual(expect.arrayContaining(verwacht));
+    expect(screen.getByRole('heading', { name: naam })).toHaveProp('aria-level', 1);
+  });
+
+  it('een open rit heeft zijn ophaaltijd als kop, en geen tabnaam', async () => {
+    toon();
+    fireEvent.press(await screen.findByTestId('ritkaart.R-1'));
+    await screen.findByText('‹ Terug');
+    expect(koppen()).toEqual([expect.stringMatching(/ophalen$/)]);
+  });
+});

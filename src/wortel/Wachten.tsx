@@ -46,8 +46,10 @@ export function Wachten({
   };
 
   return (
-    <Poortvlak testID="hoofd.wachten">
-      <Woordmerk grootte={40} />
+    <Poortvlak testID="hoofd.wachten" role="main">
+      <Text role="heading" aria-level={1}>
+        <Woordmerk grootte={40} />
+      </Text>
       <Text accessibilityLiveRegion="polite" style={st.poortTekst}>
         {fout}
       </Text>

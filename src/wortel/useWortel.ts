@@ -13,9 +13,13 @@ import {
   voorgrondToestemming,
 } from '../device/locatie';
 import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
-import { api, ApiFout, melding, onleesbaar, opUitloggen } from '../portal/api';
+import { volgVerbinding } from '../device/verbinding';
+import { api, ApiFout, JSON_LIMIET_MS, melding, onleesbaar, opUitloggen } from '../portal/api';
+import { bereik, opBereik, weerBereikbaar, type Bereik } from '../portal/bereik';
 import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
 import { leesSessie, leesSessieNu, wisSessie } from '../portal/sessie';
+import type { AanbodGeheugen, AanbodStand } from '../screens/Aanbod';
+import { vergeetRit } from '../screens/lopendeRit';
 import type { VasteSleutel } from '../taal/vertaal';
 import { useTerugknop } from '../ui/terugknop';
 
@@ -60,6 +64,19 @@ const FOUT_MS = 7000;
 // Zonder record probeert de wortel het zelf opnieuw, ook als niemand de app aanraakt.
 const WACHT_OPNIEUW_MS = 30_000;
 
+/** Wacht op de belofte, maar nooit langer dan `ms`; een mislukking telt als klaar. */
+async function hooguit(belofte: Promise<unknown>, ms: number): Promise<void> {
+  let wekker: ReturnType<typeof setTimeout> | undefined;
+  const grens = new Promise<void>((klaar) => {
+    wekker = setTimeout(klaar, ms);
+  });
+  try {
+    await Promise.race([belofte.catch(() => {}), grens]);
+  } finally {
+    clearTimeout(wekker);
+  }
+}
+
 /** Het record van "ik" of "beschikbaar"; een antwoord dat geen record is, telt als mislukt. */
 function chauffeurUit(antwoord: unknown): Chauffeur {
   const record = leesChauffeur(antwoord);
@@ -83,6 +100,7 @@ export function useWortel() {
   const [wachtFout, setWachtFout] = useState<string | null>(null);
   // Het portaal beëindigde de sessie: het inlogscherm zegt waarom.
   const [afgemeld, setAfgemeld] = useState(false);
+  const [verbinding, setVerbinding] = useState<Bereik>(bereik);
 
   // Niet getekend, dus geen state: een nieuwe fix of watch tekent niets opnieuw.
   const laatstePositie = useRef<Positie | null>(null);
@@ -92,11 +110,36 @@ export function useWortel() {
   // Een record dat pas na het uitloggen binnenkomt, hoort bij geen sessie meer en wordt genegeerd,
   // ook als er intussen opnieuw is ingelogd: het telt alleen voor de sessie die het vroeg.
   const sessieNu = useRef<Sessie>(sessie);
+  // Open verzoeken om het record: de wachtronde start geen tweede naast een die nog loopt.
+  const ikOpen = useRef(0);
+
+  // Niet getekend: het aanbod leest hem bij het openen en schrijft hem bij elke verandering.
+  const aanbodStand = useRef<AanbodStand | null>(null);
+  // Hoeveel verzoeken van de schakelaar nog lopen; een tweede tik stuurt er gewoon nog een.
+  const [schakelBezig, setSchakelBezig] = useState(0);
 
   const zetSessie = useCallback((nieuw: Sessie) => {
     sessieNu.current = nieuw;
     setSessie(nieuw);
     setWachtFout(null);
+    // Een nieuwe sessie begint bovenaan het aanbod, en kent de rit van de vorige niet.
+    aanbodStand.current = null;
+    if (nieuw === null) vergeetRit();
+  }, []);
+
+  const aanbodGeheugen = useMemo<AanbodGeheugen>(
+    () => ({
+      lees: () => aanbodStand.current,
+      bewaar: (stand) => {
+        aanbodStand.current = stand;
+      },
+    }),
+    [],
+  );
+
+  const kiesTab = useCallback((nieuw: Tab) => {
+    aanbodStand.current = null;
+    setTab(nieuw);
   }, []);
 
   const zetIk = useCallback((nieuw: Chauffeur | null) => {
@@ -124,10 +167,19 @@ export function useWortel() {
     setStrook({ tekst, rustig });
     setTimeout(() => setStrook(null), FOUT_MS);
   }, []);
-  const fout = useCallback((tekst: string) => toonStrook(tekst, false), [toonStrook]);
+  const foutNu = useCallback((tekst: string) => toonStrook(tekst, false), [toonStrook]);
+  // Voor de schermen: een melding hoort bij de sessie waarin het scherm haar kreeg. Een bod of stap
+  // van vóór een gedwongen uitlog meldt in de volgende sessie niets, ook niet "Je bent uitgelogd".
+  const fout = useMemo(() => {
+    const bij = sessie;
+    return (tekst: string) => {
+      if (sessieNu.current === bij) foutNu(tekst);
+    };
+  }, [sessie, foutNu]);
 
   const haalIk = useCallback(() => {
     const bij = sessieNu.current;
+    ikOpen.current += 1;
     return api<unknown>('ik')
       .then(chauffeurUit)
       .then(
@@ -141,13 +193,22 @@ export function useWortel() {
           if (e instanceof ApiFout && e.status === 401) return;
           // Een mislukking van een vorige sessie zegt de chauffeur van nu niets.
           if (sessieNu.current !== bij) return;
-          if (ikNu.current !== null) fout(melding(e));
+          if (ikNu.current !== null) foutNu(melding(e));
           else setWachtFout(melding(e));
         },
-      );
-  }, [zetIk, fout]);
+      )
+      .finally(() => {
+        ikOpen.current -= 1;
+      });
+  }, [zetIk, foutNu]);
 
-  const open = useCallback((c: string) => setCode(c), []);
+  // Zoals `fout`: een gewonnen rit van een vorige sessie opent in deze niets.
+  const open = useMemo(() => {
+    const bij = sessie;
+    return (c: string) => {
+      if (sessieNu.current === bij) setCode(c);
+    };
+  }, [sessie]);
   const klaar = useCallback(
     (token: string) => {
       setAfgemeld(false);
@@ -200,9 +261,27 @@ export function useWortel() {
   const wacht = typeof sessie === 'string' && ik === null;
   useEffect(() => {
     if (!wacht) return;
-    const wekker = setInterval(() => void haalIk(), WACHT_OPNIEUW_MS);
+    const wekker = setInterval(() => {
+      if (ikOpen.current === 0 && bereik() !== 'offline') void haalIk();
+    }, WACHT_OPNIEUW_MS);
     return () => clearInterval(wekker);
   }, [wacht, haalIk]);
+
+  // De verbinding volgen; komt de weg terug, dan ververst wat open staat meteen: de lijsten en de
+  // open rit via de teller, de wachtweergave met haar record.
+  useEffect(() => {
+    const stop = volgVerbinding();
+    const af = opBereik((nu, was) => {
+      setVerbinding(nu);
+      if (!weerBereikbaar(nu, was) || typeof sessieNu.current !== 'string') return;
+      if (ikNu.current === null) void haalIk();
+      else meerVervers();
+    });
+    return () => {
+      af();
+      stop();
+    };
+  }, [haalIk, meerVervers]);
 
   // Push na elke aanmelding, zodra het record er is; een vers record van dezelfde chauffeur niet.
   const ikId = ik?.id ?? null;
@@ -210,11 +289,11 @@ export function useWortel() {
     if (ikId === null) return;
     meldPushAan().then(
       (melding) => {
-        if (melding) fout(melding);
+        if (melding) foutNu(melding);
       },
       () => {},
     );
-  }, [ikId, fout]);
+  }, [ikId, foutNu]);
 
   // Tikken op meldingen tellen alleen met een sessie.
   useEffect(() => {
@@ -296,6 +375,7 @@ export function useWortel() {
     const huidig = ikNu.current;
     if (huidig === null) return;
     const bij = sessieNu.current;
+    setSchakelBezig((n) => n + 1);
     try {
       const nieuw = chauffeurUit(
         await api<unknown>('beschikbaar', 'POST', { beschikbaar: !huidig.beschikbaar }),
@@ -306,7 +386,9 @@ export function useWortel() {
       if (nieuw.beschikbaar && p !== null) await stuurPositie(p, true);
       meerVervers();
     } catch (e) {
-      if (sessieNu.current === bij) fout(melding(e));
+      if (sessieNu.current === bij) foutNu(melding(e));
+    } finally {
+      setSchakelBezig((n) => n - 1);
     }
   }
 
@@ -323,14 +405,14 @@ export function useWortel() {
   }, [zetIk, zetSessie]);
 
   const uitloggen = useCallback(async () => {
-    try {
-      if (ikNu.current?.beschikbaar === true) {
-        await api('beschikbaar', 'POST', { beschikbaar: false });
-      }
+    const beschikbaar = ikNu.current?.beschikbaar === true;
+    const portaal = (async () => {
+      if (beschikbaar) await api('beschikbaar', 'POST', { beschikbaar: false });
       await api('uitloggen', 'POST', { push_token: pushToken() });
-    } catch {
-      // Zonder verbinding of met een fout van het portaal logt het toestel toch uit.
-    }
+    })();
+    // Zonder verbinding of met een fout van het portaal logt het toestel toch uit; en samen nooit
+    // langer dan één verzoek mag duren, ook als het eerste verzoek die tijd al opmaakt.
+    await hooguit(portaal, JSON_LIMIET_MS);
     meldPushAf();
     await stopAchtergrond();
     await afmelden();
@@ -355,9 +437,12 @@ export function useWortel() {
   return {
     a,
     zicht,
+    ingelogd: typeof sessie === 'string',
     tabs: zichtbareTabs(a),
     tab,
-    kiesTab: setTab,
+    kiesTab,
+    aanbodGeheugen,
+    schakelBezig: schakelBezig > 0,
     code,
     ik,
     strook,
@@ -366,6 +451,7 @@ export function useWortel() {
     ververs,
     wachtFout,
     afgemeld,
+    verbinding,
     open,
     klaar,
     fout,

@@ -19,7 +19,8 @@ const expo = appJson.expo;
 // Elk recht met de reden dat de app het nodig heeft; null: voor elke Android-versie.
 const RECHTEN = {
   'android.permission.INTERNET': null, // het portaal
-  'android.permission.ACCESS_NETWORK_STATE': null, // expo-updates: alleen downloaden met netwerk
+  'android.permission.ACCESS_NETWORK_STATE': null, // expo-updates en NetInfo: is er netwerk
+  'android.permission.ACCESS_WIFI_STATE': null, // NetInfo: wifi of mobiel, voor de verbindingsregel
   'android.permission.ACCESS_COARSE_LOCATION': null,
   'android.permission.ACCESS_FINE_LOCATION': null,
   'android.permission.ACCESS_BACKGROUND_LOCATION': null, // delen zolang de chauffeur beschikbaar is

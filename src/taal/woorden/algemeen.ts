@@ -2,10 +2,10 @@
 import { catalogus } from '../catalogus';
 
 export const ALGEMEEN = catalogus({
-  'app.vast': { nl: 'De app liep vast.', en: 'The app got stuck.' },
+  'app.vast': { nl: 'De app liep vast.', en: 'The app ran into a problem.' },
   'algemeen.opnieuw': { nl: 'Opnieuw proberen', en: 'Try again' },
   'algemeen.terug': { nl: '‹ Terug', en: '‹ Back' },
-  'algemeen.bezig': { nl: 'Bezig...', en: 'Working...' },
+  'algemeen.bezig': { nl: 'Bezig...', en: 'Please wait...' },
   'update.tekst': {
     nl: 'Nieuwe versie klaar. Werk de app bij om verder te gaan.',
     en: 'A new version is ready. Update the app to continue.',
@@ -49,13 +49,26 @@ export const ALGEMEEN = catalogus({
   'taal.en': { nl: 'English', en: 'English' },
   'api.geenVerbinding': {
     nl: 'Geen verbinding. Controleer je internet.',
-    en: 'No connection. Check your internet.',
+    en: 'No connection. Check your internet connection.',
+  },
+  'api.nietBereikbaar': {
+    nl: 'Het platform is nu niet bereikbaar. Probeer het zo opnieuw.',
+    en: 'The platform cannot be reached right now. Please try again shortly.',
   },
   'api.uitgelogd': {
     nl: 'Je bent uitgelogd. Log opnieuw in.',
     en: 'You have been signed out. Please sign in again.',
   },
   'api.mis': { nl: 'Er ging iets mis', en: 'Something went wrong' },
+  'verbinding.offline': {
+    nl: 'Geen verbinding. We proberen het opnieuw zodra je online bent.',
+    en: 'No connection. We will try again as soon as you are online.',
+  },
+  'verbinding.portaalWeg': {
+    nl: 'Je internet werkt, maar het platform is nu niet bereikbaar. We proberen het steeds opnieuw.',
+    en: 'Your internet works, but the platform cannot be reached right now. We keep trying.',
+  },
+  'lijst.nietGeladen': { nl: 'Dit is niet geladen', en: 'This did not load' },
   'onderhoud.standaard': {
     nl: 'We werken aan de app. Probeer het over een paar minuten opnieuw.',
     en: 'We are working on the app. Please try again in a few minutes.',

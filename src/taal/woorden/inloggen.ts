@@ -4,11 +4,11 @@ import { catalogus } from '../catalogus';
 export const INLOGGEN = catalogus({
   'inloggen.intro.inloggen': {
     nl: 'Log in met je account van het chauffeursportaal.',
-    en: 'Sign in with your account of the driver portal.',
+    en: 'Sign in with your driver portal account.',
   },
   'inloggen.intro.code': {
     nl: 'Vul je e-mailadres in. Is het bij ons bekend, dan krijg je een code van 6 cijfers.',
-    en: 'Enter your email address. If we know it, you will receive a 6-digit code.',
+    en: 'Enter your email address. If we have it on file, we will send you a 6-digit code.',
   },
   'inloggen.intro.nieuw': {
     nl: 'Vul de code uit de e-mail in en kies een nieuw wachtwoord van minstens 10 tekens.',
@@ -19,7 +19,7 @@ export const INLOGGEN = catalogus({
   'inloggen.knop.nieuw': { nl: 'Wachtwoord opslaan', en: 'Save password' },
   'inloggen.geenSessie': {
     nl: 'Inloggen lukte niet, probeer het opnieuw',
-    en: 'Signing in failed, please try again',
+    en: 'Sign-in failed, please try again',
   },
   'inloggen.gewijzigd': {
     nl: 'Je wachtwoord is gewijzigd. Log in met je nieuwe wachtwoord.',
@@ -33,6 +33,6 @@ export const INLOGGEN = catalogus({
   'inloggen.terug': { nl: 'Terug naar inloggen', en: 'Back to sign in' },
   'inloggen.aanmelden': {
     nl: 'Nog geen account? Meld je aan op de website',
-    en: 'No account yet? Register on the website',
+    en: "Don't have an account? Sign up on the website",
   },
 });

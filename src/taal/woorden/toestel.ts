@@ -12,7 +12,7 @@ export const TOESTEL = catalogus({
   },
   'locatie.nietNu': {
     nl: 'Zonder locatie op de achtergrond zie je geen ritten als de app dicht is. Je kunt dit later alsnog aanzetten.',
-    en: 'Without your location in the background you will not see rides while the app is closed. You can still turn this on later.',
+    en: 'Without your location in the background, you will not see rides while the app is closed. You can turn this on later.',
   },
   'locatie.altijd': {
     nl: 'Zet locatie op "Altijd" in de instellingen van je telefoon, anders zie je geen ritten als de app dicht is.',
@@ -24,7 +24,7 @@ export const TOESTEL = catalogus({
   },
   'locatie.uitleg': {
     nl: 'Ravelo Chauffeur verzamelt je locatie, ook als de app gesloten is of niet in gebruik is, zolang je op "Beschikbaar" staat of een rit rijdt. Zo krijg je ritten bij jou in de buurt en ziet de klant dat je eraan komt. Zet je "Beschikbaar" uit, dan stopt het delen.\n\nKies op de volgende vraag van je telefoon voor "Altijd toestaan".',
-    en: 'Ravelo Chauffeur collects your location, even when the app is closed or not in use, as long as you are set to "Available" or are driving a ride. This is how you get rides near you and how the customer sees that you are on your way. Turn "Available" off and sharing stops.\n\nOn your phone\'s next question, choose "Allow all the time".',
+    en: 'Ravelo Chauffeur collects your location, even when the app is closed or not in use, as long as you are set to "Available" or are on a ride. This is how you get rides near you and how the customer can see that you are on your way. Turn off "Available" and sharing stops.\n\nWhen your phone asks next, choose "Allow all the time".',
   },
   'locatie.nietNuKnop': { nl: 'Niet nu', en: 'Not now' },
   'locatie.doorgaan': { nl: 'Doorgaan', en: 'Continue' },

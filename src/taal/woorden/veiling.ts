@@ -21,7 +21,7 @@ export const VEILING = catalogus({
   'veiling.meekijken': { nl: 'Je kijkt mee in de veiling', en: 'You are watching the auction' },
   'veiling.bieden': { nl: 'Bieden...', en: 'Bidding...' },
   'veiling.aannemenVoor': { nl: 'Aannemen voor {bedrag}', en: 'Accept for {bedrag}' },
-  'veiling.nogNiet': { nl: 'Nog niet meebieden', en: 'Cannot bid yet' },
+  'veiling.nogNiet': { nl: 'Nog niet meebieden', en: "You can't bid yet" },
   'veiling.perSeconde': { nl: '+{bedrag} per seconde', en: '+{bedrag} per second' },
   'veiling.meldBedrag': {
     nl: 'Veiling {van} naar {naar}: jij krijgt nu {bedrag}',

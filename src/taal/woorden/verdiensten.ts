@@ -6,20 +6,20 @@ export const VERDIENSTEN = catalogus({
   'verdiensten.volgendeOp': { nl: 'Volgende uitbetaling · {dag}', en: 'Next payout · {dag}' },
   'verdiensten.geenFacturen': {
     nl: 'Bij elke uitbetaling krijg je een commissiefactuur (en bij zakelijke ritten een creditfactuur). Zorg dat je btw-nummer of KOR bij je account staat.',
-    en: 'With every payout you get a commission invoice (and a credit invoice for business rides). Make sure your VAT number or KOR is on your account.',
+    en: 'With every payout you receive a commission invoice (and a credit invoice for business rides). Make sure your VAT number or KOR exemption is in your account.',
   },
-  'verdiensten.ingehouden': { nl: 'Wordt ingehouden', en: 'Will be deducted' },
+  'verdiensten.ingehouden': { nl: 'Wordt ingehouden', en: 'To be deducted' },
   'verdiensten.verrekenen': {
     nl: 'Dit verrekenen we met je eerstvolgende uitbetaling.',
-    en: 'We settle this with your next payout.',
+    en: 'We will offset this against your next payout.',
   },
   'verdiensten.wachtKop': {
     nl: 'Staat klaar, wacht op controle',
-    en: 'Ready, waiting for the check',
+    en: 'Ready, awaiting the document check',
   },
   'verdiensten.wachtTekst': {
     nl: 'Je documenten worden gecontroleerd. Daarna wordt dit bedrag uitbetaald. Je eerste uitbetaling is op je tweede zondag.',
-    en: 'Your documents are being checked. After that this amount will be paid out. Your first payout is on your second Sunday.',
+    en: 'Your documents are being checked. Once that is done, this amount will be paid out. Your first payout comes on your second Sunday.',
   },
   'verdiensten.zakelijk': { nl: 'Zakelijke ritten', en: 'Business rides' },
   'verdiensten.wachtOpdrachtgever': { nl: 'WACHT OP OPDRACHTGEVER', en: 'WAITING FOR CLIENT' },
@@ -35,7 +35,7 @@ export const VERDIENSTEN = catalogus({
   },
   'verdiensten.aanvullenKop': {
     nl: 'Nog even je gegevens aanvullen',
-    en: 'Just complete your details',
+    en: 'Complete your details',
   },
   'verdiensten.koppelenKop': {
     nl: 'Koppel je bankrekening om uitbetaald te worden',
@@ -43,14 +43,14 @@ export const VERDIENSTEN = catalogus({
   },
   'verdiensten.koppelenTekst': {
     nl: 'Je vult eenmalig je naam, IBAN en identiteitsbewijs in op de beveiligde pagina van Stripe, onze betaalpartner. Je hoeft geen account aan te maken. Daarna staat je geld elke zondag op je rekening, met het factuurnummer als omschrijving.',
-    en: 'Once, you enter your name, IBAN and proof of identity on the secure page of Stripe, our payment partner. You do not need to create an account. After that your money is in your account every Sunday, with the invoice number as description.',
+    en: 'Enter your name, IBAN and proof of identity once, on the secure page of our payment partner Stripe. You do not need to create an account. After that, your money arrives in your bank account every Sunday, with the invoice number as the reference.',
   },
   'verdiensten.aanvullen': { nl: 'Gegevens aanvullen', en: 'Complete details' },
   'verdiensten.koppelen': { nl: 'Bankrekening koppelen', en: 'Link bank account' },
   'verdiensten.naarBank': { nl: '✓ Uitbetaling naar je bank', en: '✓ Payout to your bank' },
   'verdiensten.elkeZondag': {
     nl: 'Elke zondag per factuur, met het factuurnummer (RVL-…) als omschrijving.',
-    en: 'Every Sunday per invoice, with the invoice number (RVL-…) as description.',
+    en: 'Every Sunday, one transfer per invoice, with the invoice number (RVL-…) as the reference.',
   },
   'verdiensten.ibanWijzigen': { nl: 'IBAN wijzigen', en: 'Change IBAN' },
   'verdiensten.gereden': { nl: 'Gereden ritten', en: 'Completed rides' },
