@@ -10,6 +10,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tsPlugin },
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // tsc kent elk lid van een namespace-import al; deze regel leest de gebouwde .js, en in
+      // expo-notifications 58 ziet hij daar geen module meer in (export na een commentaar op dezelfde
+      // regel) en mist hij AndroidImportance.
+      'import/namespace': 'off',
+    },
   },
 ]);

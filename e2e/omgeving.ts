@@ -129,12 +129,33 @@ async function startOpPoort(poort: number, dataMap: string): Promise<Portaal> {
   return startPortaal({ poort, webMap: WEBMAP, dataMap, stil: process.env.E2E_LOG !== '1' });
 }
 
-/** Het bestaande portaaladres van de vorige bouw als die poort vrij is, anders een vrije poort. */
+/** E2E_PORT: een vaste poort, bijvoorbeeld achter een proxy of een tunnel; anders geen. */
+function vastePoort(): number | null {
+  const tekst = process.env.E2E_PORT ?? '';
+  if (tekst === '') return null;
+  const poort = Number(tekst);
+  if (!Number.isInteger(poort) || poort < 1 || poort > 65535) {
+    throw new Error(`E2E_PORT moet een poort van 1 tot 65535 zijn, niet "${tekst}".`);
+  }
+  return poort;
+}
+
+/**
+ * Met E2E_PORT die poort (bezet is een fout, geen andere poort). Anders het portaaladres van de
+ * vorige bouw als die poort vrij is, en anders een vrije poort.
+ */
 async function portaalEnBouw(dataMap: string): Promise<Portaal> {
   const [merk, bron] = await Promise.all([leesMerk(), bronAfdruk()]);
   const bruikbaar = merk !== null && merk.bron === bron && existsSync(join(WEBMAP, 'index.html'));
   let portaal: Portaal | null = null;
-  if (bruikbaar) {
+  const vast = vastePoort();
+  if (vast !== null) {
+    portaal = await startOpPoort(vast, dataMap).catch((fout: unknown) => {
+      throw new Error(
+        `E2E_PORT ${vast}: het proefportaal kan daar niet luisteren (${String(fout)}).`,
+      );
+    });
+  } else if (bruikbaar) {
     portaal = await startOpPoort(poortVan(merk.basis), dataMap).catch(() => null);
   }
   // Eerst luisteren, dan bouwen: zo kan niemand de poort tussendoor pakken.

@@ -2,6 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { URLSearchParams } from 'node:url';
 
+import { taalUit, vertaalAntwoord } from './talen';
+
 /** Een nette weigering: de status en de Nederlandse tekst die de app laat zien. */
 export class Weigering extends Error {
   constructor(
@@ -38,7 +40,8 @@ export const stuurJson = (
   body: unknown,
   koppen: Record<string, string> = {},
 ): void => {
-  const tekst = JSON.stringify(body);
+  const taal = taalUit(antwoord.req?.headers['accept-language']);
+  const tekst = JSON.stringify(vertaalAntwoord(body, taal));
   antwoord.writeHead(status, {
     ...VEILIGE_KOPPEN,
     'Content-Type': 'application/json; charset=utf-8',

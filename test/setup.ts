@@ -35,7 +35,7 @@ jest.mock('react-native-keyboard-controller', () => {
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
   const KeyboardAwareScrollView = forwardRef<
-    InstanceType<typeof ScrollView>,
+    React.ComponentRef<typeof ScrollView>,
     React.ComponentProps<typeof ScrollView>
   >(function KeyboardAwareScrollView(props, ref) {
     return createElement(ScrollView, { ...props, ref });

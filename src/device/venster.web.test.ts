@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -25,10 +22,16 @@ describe('de randen van het browservenster bij de start', () => {
   });
 
   it('leest de randen zoals de browser ze uitrekent, en 0 zonder waarde', () => {
-    const wortel = document.documentElement.style;
-    wortel.setProperty(VARIABELEN.top, '24px');
-    wortel.setProperty(VARIABELEN.bottom, '47.5px');
-    wortel.setProperty(VARIABELEN.left, '');
+    // Zoals Chromium ze geeft met de randen van Android: 24 boven, 47,5 onder, de rest leeg.
+    const berekend: Record<string, string> = {
+      [VARIABELEN.top]: '24px',
+      [VARIABELEN.bottom]: ' 47.5px',
+      [VARIABELEN.left]: '',
+    };
+    Object.assign(globalThis, {
+      document: { documentElement: {} },
+      getComputedStyle: () => ({ getPropertyValue: (naam: string) => berekend[naam] ?? '' }),
+    });
     expect(vensterMaten().insets).toEqual({ top: 24, right: 0, bottom: 47.5, left: 0 });
   });
 });

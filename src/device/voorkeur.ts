@@ -10,5 +10,5 @@ export function leesVoorkeur(sleutel: string): string | null {
 }
 
 export function bewaarVoorkeur(sleutel: string, waarde: string): void {
-  bestand(sleutel).write(waarde);
+  bestand(sleutel).writeSync(waarde);
 }

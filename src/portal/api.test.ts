@@ -2,6 +2,7 @@ import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
 import { api, ApiFout, BASIS, opUitloggen, segment, UPLOAD_LIMIET_MS } from './api';
 import { bereik, zetTelefoonOnline } from './bereik';
 import { bewaarSessie, leesSessie } from './sessie';
+import { zetActieveTaal } from '../taal/vertaal';
 
 type Opslag = {
   __kaart: Map<string, string>;
@@ -162,7 +163,7 @@ describe('api: verzoek', () => {
     tekst?: string;
     leestOpslag: boolean;
   };
-  const ACCEPT = { accept: 'application/json' };
+  const ACCEPT = { accept: 'application/json', 'accept-language': 'nl' };
   const JSONBODY = { ...ACCEPT, 'content-type': 'application/json' };
   const gevallen: Geval[] = [
     { naam: 'zonder body en sessie', headers: ACCEPT, leestOpslag: true },
@@ -216,6 +217,19 @@ describe('api: verzoek', () => {
     expect(portaal.verzoeken[0].headers).toEqual(headers);
     expect(laatsteInit().body).toBe(tekst);
     expect(opslag.getItemAsync).toHaveBeenCalledTimes(leestOpslag ? 1 : 0);
+  });
+
+  it('noemt de taal die de chauffeur nu gekozen heeft', async () => {
+    const portaal = nepPortaal({ 'GET ik': { body: {} } });
+    try {
+      for (const taal of ['ar', 'tr', 'en'] as const) {
+        zetActieveTaal(taal);
+        await api('ik');
+      }
+    } finally {
+      zetActieveTaal('nl');
+    }
+    expect(portaal.verzoeken.map((v) => v.headers['accept-language'])).toEqual(['ar', 'tr', 'en']);
   });
 
   it('een 401 zonder Authorization (lege token) wist niets', async () => {

@@ -1,5 +1,5 @@
 // De enige weg naar het portaal: HTTPS met JSON en het bearer-token, en de fouten in het Nederlands.
-import { tekstNu, type VasteSleutel } from '../taal/vertaal';
+import { actieveTaal, tekstNu, type VasteSleutel } from '../taal/vertaal';
 import { meldAntwoord, telefoonIsOnline } from './bereik';
 import { leesSessie, wisSessie } from './sessie';
 
@@ -107,7 +107,11 @@ export async function api<T = unknown>(
 ): Promise<T> {
   const sessie = token === undefined || token === null ? await leesSessie() : token;
   const metToken = typeof sessie === 'string' && sessie !== '';
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  // De taal van het moment: het portaal schrijft zijn `fout` dan in de taal van de chauffeur.
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Accept-Language': actieveTaal(),
+  };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (metToken) headers.Authorization = `Bearer ${sessie}`;
 

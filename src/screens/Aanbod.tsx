@@ -222,7 +222,7 @@ export function Aanbod({
       ListEmptyComponent={
         leeg ? (
           <Leeg tekst={leeg} />
-        ) : antwoord ? null : mislukt ? (
+        ) : antwoord ? undefined : mislukt ? (
           <NietGeladen opnieuw={lading.meteen} />
         ) : (
           <Spinner />

@@ -58,7 +58,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   // Linking is onder jest al een mock: wis wat vorige tests ermee deden.
-  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   kiezer.requestCameraPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' });
   kiezer.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' });

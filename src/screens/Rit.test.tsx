@@ -27,7 +27,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NU });
   portaal = nepPortaal();
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 
 afterEach(() => {

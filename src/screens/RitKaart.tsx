@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { RitSamenvatting } from '../portal/ritten';
 import { Chip, Etiket, Kaart, Regel, Stil } from '../ui/componenten';
-import { euroOfNiets, feitenregel, km, tijd, wanneer, gesproken } from '../ui/formaat';
+import { euroOfNiets, feitenregel, km, route, tijd, wanneer, gesproken } from '../ui/formaat';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { ongebroken } from '../ui/ongebroken';
@@ -90,7 +90,7 @@ const KaartInhoud = memo(function KaartInhoud({
           <Stil>{klaar ? '' : afstandTekst(r.bij_jou_km, t)}</Stil>
         )}
       </Regel>
-      <Text style={st.route}>{`${r.van} → ${r.naar}`}</Text>
+      <Text style={st.route}>{route(r.van, r.naar, taal)}</Text>
       <Stil>{feitenregel(r, taal)}</Stil>
       {r.zakelijk ? <Text style={st.zakelijk}>{t('ritkaart.zakelijkUitbetaling')}</Text> : null}
       <Regel>

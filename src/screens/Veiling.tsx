@@ -23,6 +23,7 @@ import {
   gesproken,
   km,
   leesTijdstip,
+  route,
   tijd,
   uur,
 } from '../ui/formaat';
@@ -510,7 +511,7 @@ const KaartKop = memo(function KaartKop({ rit }: { rit: VeilingRit }) {
         <Etiket tekst={faseLabel(rit, taal)} soort="direct" />
         <Stil>{afstand}</Stil>
       </Regel>
-      <Text style={st.route}>{`${rit.van} → ${rit.naar}`}</Text>
+      <Text style={st.route}>{route(rit.van, rit.naar, taal)}</Text>
       {ophalen ? <Stil>{ophalen}</Stil> : null}
       <Stil>{feitenregel(rit, taal)}</Stil>
       <Stil>{t('ritkaart.jijKrijgt')}</Stil>

@@ -19,7 +19,7 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   // Linking is onder jest al een mock: wis wat vorige tests ermee deden.
-  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => {

@@ -15,7 +15,7 @@ import {
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
 import { NietGeladen, Spinner } from '../ui/laden';
-import { datum, euro, euroOfNiets, gesproken, ritten, tijd } from '../ui/formaat';
+import { datum, euro, euroOfNiets, gesproken, ritten, route, tijd } from '../ui/formaat';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, vertaal } from '../taal/vertaal';
@@ -323,7 +323,7 @@ function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
   return (
     <View style={[stijl.rij, !eerste && stijl.scheiding]}>
       <View style={stijl.vrij}>
-        <Text style={st.tekst}>{`${rit.van} → ${rit.naar}`}</Text>
+        <Text style={st.tekst}>{route(rit.van, rit.naar, taal)}</Text>
         <Stil>
           {`${tijd(rit.ophaaltijd, taal)} · ${ongebroken(rit.code)}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
         </Stil>

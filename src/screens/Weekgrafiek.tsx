@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Kaart, Stil } from '../ui/componenten';
 import { euro, ritten } from '../ui/formaat';
+import { rechtsNaarLinks } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { K, OMLIJNING, st } from '../ui/thema';
 import {
@@ -44,6 +45,8 @@ export function Weekgrafiek({ gereden }: { gereden: readonly Gereden[] }) {
 
   const titel = weekTitel(week, vandaag, taal);
   const letters = dagletters(taal);
+  // Van rechts naar links ligt het verleden rechts.
+  const rechts = rechtsNaarLinks(taal);
   const naar = (weken: number) => {
     zetTerug(weken);
     zetGekozen(null);
@@ -53,8 +56,18 @@ export function Weekgrafiek({ gereden }: { gereden: readonly Gereden[] }) {
     <Kaart testID="week">
       <View style={stijl.kop}>
         <Text style={[st.vet, stijl.vrij]}>{titel}</Text>
-        <Pijl teken="‹" naam={t('week.vorige')} uit={stap >= bereik} op={() => naar(stap + 1)} />
-        <Pijl teken="›" naam={t('week.volgende')} uit={stap === 0} op={() => naar(stap - 1)} />
+        <Pijl
+          teken={rechts ? NAAR_RECHTS : NAAR_LINKS}
+          naam={t('week.vorige')}
+          uit={stap >= bereik}
+          op={() => naar(stap + 1)}
+        />
+        <Pijl
+          teken={rechts ? NAAR_LINKS : NAAR_RECHTS}
+          naam={t('week.volgende')}
+          uit={stap === 0}
+          op={() => naar(stap - 1)}
+        />
       </View>
       <Text style={stijl.totaal}>{euro(week.cent)}</Text>
       <Stil>{ritten(week.ritten, taal)}</Stil>
@@ -86,6 +99,10 @@ export function Weekgrafiek({ gereden }: { gereden: readonly Gereden[] }) {
     </Kaart>
   );
 }
+
+// Met LRM (U+200E) ervoor: een los teken spiegelt anders per platform wel of niet mee.
+const NAAR_LINKS = '\u200E‹';
+const NAAR_RECHTS = '\u200E›';
 
 function Pijl({
   teken,

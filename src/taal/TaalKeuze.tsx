@@ -1,13 +1,18 @@
-// De keuze tussen Nederlands en Engels op het accountscherm.
+// De keuze van de taal op het accountscherm.
 import { Pressable, Text, View } from 'react-native';
 
 import { Kaart, Kop2 } from '../ui/componenten';
 import { K, MIN_DOEL, st } from '../ui/thema';
 import { TALEN, type Taal } from './catalogus';
 import { useTaal } from './Taal';
-import type { VasteSleutel } from './vertaal';
 
-const NAAM: Readonly<Record<Taal, VasteSleutel>> = { nl: 'taal.nl', en: 'taal.en' };
+// Elke taal in haar eigen woorden, in welke taal de app ook staat: zo vindt iedereen de zijne.
+const NAAM: Readonly<Record<Taal, string>> = {
+  nl: 'Nederlands',
+  en: 'English',
+  tr: 'Türkçe',
+  ar: 'العربية',
+};
 
 /** De rij op het accountscherm; een keuze geldt meteen, op elk scherm. */
 export function TaalKeuze() {
@@ -19,7 +24,7 @@ export function TaalKeuze() {
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel={t('taal.kop')}
-          style={{ flexDirection: 'row', gap: 8 }}
+          style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
         >
           {TALEN.map((optie) => (
             <Pressable
@@ -29,7 +34,8 @@ export function TaalKeuze() {
               aria-checked={optie === taal}
               onPress={() => kies(optie)}
               style={{
-                flex: 1,
+                flexGrow: 1,
+                flexBasis: '40%',
                 minHeight: MIN_DOEL,
                 borderRadius: 12,
                 borderWidth: 1,
@@ -39,7 +45,7 @@ export function TaalKeuze() {
               }}
             >
               <Text style={[st.tekst, optie === taal && { color: K.accent, fontWeight: '700' }]}>
-                {t(NAAM[optie])}
+                {NAAM[optie]}
               </Text>
             </Pressable>
           ))}

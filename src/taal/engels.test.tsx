@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { nederlandsOp, schermteksten } from '../../test/engels';
+import { ANDERE_TALEN, nederlandsOp, schermteksten, type AndereTaal } from '../../test/engels';
 import { maakIk } from '../../test/maak';
 import { maakDocument, maakInst } from '../../test/maakAccount';
 import { maakRit, maakVeilingRit } from '../../test/maakRit';
@@ -22,6 +22,7 @@ import { Rit } from '../screens/Rit';
 import { Verdiensten } from '../screens/Verdiensten';
 import { TaalBron } from './Taal';
 import { TEKSTEN } from './teksten';
+import { VERTALINGEN } from './vertalingen';
 
 const stil = { open: jest.fn(), fout: jest.fn(), ververs: 0 };
 const ritStil = { code: 'RV-1001', terug: jest.fn(), fout: jest.fn(), gewijzigd: jest.fn() };
@@ -254,12 +255,12 @@ const GEVALLEN: Geval[] = [
   },
 ];
 
-async function toon(geval: Geval) {
+async function toon(geval: Geval, taal?: AndereTaal) {
   nepPortaal(geval.portaal);
   render(<TaalBron>{geval.scherm()}</TaalBron>);
   await act(async () => {});
   geval.na?.();
-  return nederlandsOp(schermteksten(screen.toJSON()));
+  return nederlandsOp(schermteksten(screen.toJSON()), taal);
 }
 
 beforeEach(() => {
@@ -270,15 +271,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('elk scherm in het Engels', () => {
+describe.each(ANDERE_TALEN)('elk scherm in een andere taal (%s)', (taal) => {
   it.each(GEVALLEN.map((geval) => [geval.naam, geval]))(
     '%s toont geen Nederlandse eigen tekst',
     async (_naam, geval) => {
-      bewaarVoorkeur('taal', 'en');
-      expect(await toon(geval)).toEqual([]);
+      bewaarVoorkeur('taal', taal);
+      expect(await toon(geval, taal)).toEqual([]);
     },
   );
+});
 
+describe('elk scherm in het Nederlands', () => {
   // Zonder deze tegenproef zou een zoeker die niets vindt, elk scherm goedkeuren.
   it.each(GEVALLEN.map((geval) => [geval.naam, geval]))(
     '%s vindt in het Nederlands wel de eigen teksten',
@@ -288,11 +291,25 @@ describe('elk scherm in het Engels', () => {
   );
 });
 
-it('de catalogus heeft voor elke sleutel een tekst in beide talen', () => {
-  const leeg = Object.entries(TEKSTEN).filter(([, invoer]) =>
-    [invoer.nl, invoer.en].some((vorm) =>
-      (typeof vorm === 'string' ? [vorm] : [vorm.een, vorm.meer]).some((t) => t.trim() === ''),
-    ),
+it('de catalogus heeft voor elke sleutel een tekst in elke taal', () => {
+  const vormen = (invoer: string | Readonly<Record<string, string>>): string[] =>
+    typeof invoer === 'string' ? [invoer] : Object.values(invoer);
+  const leeg = (Object.keys(TEKSTEN) as (keyof typeof TEKSTEN)[]).filter((sleutel) =>
+    [
+      TEKSTEN[sleutel].nl,
+      TEKSTEN[sleutel].en,
+      VERTALINGEN.tr[sleutel],
+      VERTALINGEN.ar[sleutel],
+    ].some((invoer) => vormen(invoer).some((t) => t.trim() === '')),
   );
-  expect(leeg.map(([sleutel]) => sleutel)).toEqual([]);
+  expect(leeg).toEqual([]);
+});
+
+// Een tekst die in het Turks of Arabisch gelijk is aan het Nederlands, ziet de zoeker hierboven
+// niet; alleen namen en teksten van enkel plaatshouders mogen gelijk zijn.
+it.each(['tr', 'ar'] as const)('laat in het %s geen tekst Nederlands', (taal) => {
+  const gelijk = (Object.keys(TEKSTEN) as (keyof typeof TEKSTEN)[]).filter(
+    (sleutel) => JSON.stringify(TEKSTEN[sleutel].nl) === JSON.stringify(VERTALINGEN[taal][sleutel]),
+  );
+  expect(gelijk).toEqual(['taal.nl', 'taal.en', 'rit.kop', 'week.dagregel']);
 });

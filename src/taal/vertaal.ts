@@ -1,6 +1,7 @@
 // Van sleutel en invulwaarden naar een tekst in een taal; `tekstNu` voor buiten de schermen.
-import { vul, type PlaatsenVan, type Taal } from './catalogus';
+import { vul, type Meervoud, type PlaatsenVan, type Taal, type Vormtekst } from './catalogus';
 import { TEKSTEN } from './teksten';
+import { VERTALINGEN } from './vertalingen';
 
 export type Sleutel = keyof typeof TEKSTEN;
 
@@ -13,8 +14,12 @@ export type VasteSleutel = { [K in Sleutel]: Invul<K> extends [] ? K : never }[S
 
 export type Vertaal = <K extends Sleutel>(sleutel: K, ...waarden: Invul<K>) => string;
 
+function invoer(taal: Taal, sleutel: Sleutel): string | Meervoud | Vormtekst {
+  return taal === 'tr' || taal === 'ar' ? VERTALINGEN[taal][sleutel] : TEKSTEN[sleutel][taal];
+}
+
 export function vertaal<K extends Sleutel>(taal: Taal, sleutel: K, ...waarden: Invul<K>): string {
-  return vul(TEKSTEN[sleutel][taal], waarden[0]);
+  return vul(invoer(taal, sleutel), waarden[0], taal);
 }
 
 // Eén vertaler per taal, gemaakt bij het laden: `t` houdt zo dezelfde identiteit tussen twee
@@ -22,6 +27,8 @@ export function vertaal<K extends Sleutel>(taal: Taal, sleutel: K, ...waarden: I
 export const VERTALERS: Readonly<Record<Taal, Vertaal>> = {
   nl: (sleutel, ...waarden) => vertaal('nl', sleutel, ...waarden),
   en: (sleutel, ...waarden) => vertaal('en', sleutel, ...waarden),
+  tr: (sleutel, ...waarden) => vertaal('tr', sleutel, ...waarden),
+  ar: (sleutel, ...waarden) => vertaal('ar', sleutel, ...waarden),
 };
 
 // De taal van het moment voor wat buiten de schermen een tekst maakt (meldingen van de client,
@@ -32,5 +39,7 @@ let actief: Taal = 'nl';
 export function zetActieveTaal(taal: Taal): void {
   actief = taal;
 }
+
+export const actieveTaal = (): Taal => actief;
 
 export const tekstNu: Vertaal = (sleutel, ...waarden) => vertaal(actief, sleutel, ...waarden);

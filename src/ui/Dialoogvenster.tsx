@@ -1,6 +1,6 @@
 // De dialoog van de browserversie als component: titel, tekst, knoppen en Escape.
 import { useEffect, useRef } from 'react';
-import { Pressable, Text, View, type AlertButton } from 'react-native';
+import { Pressable, Text, View, type AlertButton, type PressableInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { K, MIN_DOEL, OMLIJNING } from './thema';
@@ -29,7 +29,7 @@ export function Dialoogvenster({
   knoppen: readonly AlertButton[];
   kies: (knop: AlertButton) => void;
 }) {
-  const eerste = useRef<View>(null);
+  const eerste = useRef<PressableInstance>(null);
   // Het toetsenbord begint in de dialoog, niet achter de achtergrond.
   useEffect(() => eerste.current?.focus?.(), []);
   const lijst = knoppen.length > 0 ? knoppen : ALLEEN_OK;

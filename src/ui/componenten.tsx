@@ -270,7 +270,7 @@ export function Schakelaar({
       <View
         style={{
           position: 'absolute',
-          left: aan ? 20 : 0,
+          start: aan ? 20 : 0,
           width: 20,
           height: 20,
           borderRadius: 10,

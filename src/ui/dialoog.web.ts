@@ -86,7 +86,12 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
     createElement(
       SafeAreaInsetsContext.Provider,
       { value: vensterMaten()?.insets ?? null },
-      createElement(Dialoogvenster, { titel, tekst, knoppen, kies }),
+      createElement(Dialoogvenster, {
+        titel: titel ?? '',
+        tekst: tekst ?? undefined,
+        knoppen,
+        kies,
+      }),
     ),
   );
 }

@@ -1,5 +1,5 @@
 // Bedragen, tijden, afstanden en voertuigen als tekst, in Amsterdamse tijd en de gekozen taal.
-import type { Taal } from '../taal/catalogus';
+import { isoleer, rechtsNaarLinks, RLM, type Taal } from '../taal/catalogus';
 import { vertaal, type Sleutel } from '../taal/vertaal';
 
 const VOERTUIGWOORD = {
@@ -27,7 +27,14 @@ export function voertuigNaam(sleutel: string, taal: Taal = 'nl'): string {
 }
 
 // Engels als in Groot-Brittannië: dag voor maand en een 24-uursklok, net als de Nederlandse notatie.
-export const LOCALE: Readonly<Record<Taal, string>> = { nl: 'nl-NL', en: 'en-GB' };
+// Arabisch met westerse cijfers, dezelfde als in de bedragen, ritcodes en huisnummers ernaast, en
+// een 24-uursklok zoals in Nederland (anders "06:56 ص").
+export const LOCALE: Readonly<Record<Taal, string>> = {
+  nl: 'nl-NL',
+  en: 'en-GB',
+  tr: 'tr-TR',
+  ar: 'ar-u-nu-latn-hc-h23',
+};
 
 /** Een formatter in Amsterdamse tijd; weigert het toestel die zone, dan de eigen zone. */
 export function fmt(velden: Intl.DateTimeFormatOptions, taal: Taal = 'nl'): Intl.DateTimeFormat {
@@ -105,6 +112,13 @@ export function gesproken(tekst: string, taal: Taal): string {
   return tekst.replace(/€ (-?)([\d.]+),(\d{2})/g, (_, min: string, euros: string, rest: string) =>
     euroGesproken((min ? -1 : 1) * (Number(euros.replace(/\./g, '')) * 100 + Number(rest)), taal),
   );
+}
+
+/** Van en naar met de pijl in de leesrichting; in het Arabisch elk adres in zijn eigen richting. */
+export function route(van: string, naar: string, taal: Taal = 'nl'): string {
+  return rechtsNaarLinks(taal)
+    ? `${RLM}${isoleer(taal, van)} ← ${isoleer(taal, naar)}`
+    : `${van} → ${naar}`;
 }
 
 export function km(waarde: number): string {
@@ -201,5 +215,10 @@ export function feitenregel(rit: Feiten, taal: Taal = 'nl'): string {
     rit.personen === null ? '' : vertaal(taal, 'feiten.personen', { n: rit.personen }),
     rit.koffers ? vertaal(taal, 'feiten.koffers', { n: rit.koffers }) : '',
   ];
-  return delen.filter((deel) => deel !== '').join(' · ');
+  const over = delen.filter((deel) => deel !== '');
+  // In het Arabisch begint de regel met "21,1 km": zonder RLM en eigen richting per deel las hij
+  // van links naar rechts, met "km 21,1" als gevolg.
+  return rechtsNaarLinks(taal)
+    ? RLM + over.map((deel) => isoleer(taal, deel)).join(' · ')
+    : over.join(' · ');
 }

@@ -1,5 +1,5 @@
 // Palet, marges en de gedeelde stijltabel `st` van alle schermen.
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 export const K = {
   grond: '#0b0c0e',
@@ -40,11 +40,14 @@ export const MIN_DOEL = 48;
 // Alle schakelaars: groen aan, "#3a3e46" uit, een lichte knop.
 export const SCHAKELAAR = { aan: K.groen, uit: OMLIJNING, knop: K.tekst } as const;
 
+// Zoals StyleSheet.create: de doorsnede houdt 'row' en dergelijke letterlijk.
+type Stijlen = { readonly [naam: string]: ViewStyle | TextStyle | ImageStyle };
+
 /**
  * Zet elke stijl pas bij haar eerste gebruik in het stylesheet van de browser: bij de start heeft
  * alleen het inlogscherm er een paar nodig, de rest komt met de schermen na het inloggen.
  */
-function bijGebruik<T extends StyleSheet.NamedStyles<T>>(bron: T): T {
+function bijGebruik<T extends Stijlen>(bron: T & Stijlen): T {
   const tabel = {} as T;
   for (const naam of Object.keys(bron) as (keyof T)[]) {
     Object.defineProperty(tabel, naam, {
@@ -170,8 +173,8 @@ export const st = bijGebruik({
     borderWidth: 1,
     borderColor: K.lijn,
     borderRadius: 999,
-    paddingLeft: 14,
-    paddingRight: 8,
+    paddingStart: 14,
+    paddingEnd: 8,
   },
   pilTekst: { fontSize: 14, fontWeight: '700', color: K.tekst },
   strook: {

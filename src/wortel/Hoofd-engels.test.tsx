@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { nederlandsOp, schermteksten } from '../../test/engels';
+import { ANDERE_TALEN, nederlandsOp, schermteksten } from '../../test/engels';
 import { maakIk } from '../../test/maak';
 import { maakRit } from '../../test/maakRit';
 import { nepPortaal } from '../../test/nepportaal';
@@ -86,33 +86,42 @@ const GEVALLEN: [string, Partial<Wortel>][] = [
   ['de regel zonder portaal', { verbinding: 'portaalWeg' }],
 ];
 
-describe('de mockWortel in het Engels', () => {
+// Het gesproken bedrag van € 24,45 op de kaart.
+const GESPROKEN = {
+  en: '24 euros 45',
+  tr: '24 avro 45',
+  ar: '\u200F\u206824\u2069 يورو و\u206845\u2069 سنت',
+} as const;
+
+describe.each(ANDERE_TALEN)('de mockWortel in een andere taal (%s)', (taal) => {
   it.each(GEVALLEN)('%s', (_naam, over) => {
     mockWortel = maakWortel(over);
-    bewaarVoorkeur('taal', 'en');
+    bewaarVoorkeur('taal', taal);
     render(
       <TaalBron>
         <Hoofd />
       </TaalBron>,
     );
-    expect(nederlandsOp(schermteksten(screen.toJSON()))).toEqual([]);
+    expect(nederlandsOp(schermteksten(screen.toJSON()), taal)).toEqual([]);
   });
 
-  // Een bedrag met centen, zodat ook het gesproken bedrag van de kaart in het Engels moet staan.
+  // Een bedrag met centen, zodat ook het gesproken bedrag van de kaart in de taal moet staan.
   it('het tabblad Mijn ritten met een rit', async () => {
     nepPortaal({ 'GET ritten': { body: { ritten: [maakRit({ chauffeur_cent: 2445 })] } } });
     mockWortel = maakWortel({ tab: 'mijn' });
-    bewaarVoorkeur('taal', 'en');
+    bewaarVoorkeur('taal', taal);
     render(
       <TaalBron>
         <Hoofd />
       </TaalBron>,
     );
     await act(async () => {});
-    expect(screen.getByLabelText('24 euros 45')).toBeTruthy();
-    expect(nederlandsOp(schermteksten(screen.toJSON()))).toEqual([]);
+    expect(screen.getByLabelText(GESPROKEN[taal])).toBeTruthy();
+    expect(nederlandsOp(schermteksten(screen.toJSON()), taal)).toEqual([]);
   });
+});
 
+describe('de mockWortel in het Nederlands', () => {
   it('toont in het Nederlands wel de eigen teksten', () => {
     mockWortel = maakWortel({
       zicht: 'onderhoud',

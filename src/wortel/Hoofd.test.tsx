@@ -240,7 +240,7 @@ describe('poorten', () => {
 
     it('houdt route, ophaaltijd, bellen en navigeren in beeld, en meldt geen stap', async () => {
       metSessie();
-      const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(undefined);
       toon();
       await hoofdraam();
       m.fireEvent.press(m.screen.getByText('Open R-42'));
@@ -342,7 +342,7 @@ describe('poorten', () => {
     'toont bij een te oude app de updatepoort, %s',
     async (_, over, knop, link) => {
       portaal.zet('GET app', { body: { min_versie: '2.0', ...over } });
-      const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(m.Linking, 'openURL').mockResolvedValue(undefined);
       toon();
       expect(await m.screen.findByText('Werk de app bij')).toBeTruthy();
       expect(

@@ -15,7 +15,7 @@ const mockKapot = (): never => {
   throw new Error('kapot bij het tekenen');
 };
 
-jest.mock('expo', () => ({ isRunningInExpoGo: () => false }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-location', () => jest.requireActual<Helpers>('../../test/hoofd').nepExpoLocatie());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-updates', () =>

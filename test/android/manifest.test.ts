@@ -27,7 +27,7 @@ const RECHTEN = {
   'android.permission.FOREGROUND_SERVICE': null, // de vaste melding van het delen (Android 14+)
   'android.permission.FOREGROUND_SERVICE_LOCATION': null,
   'android.permission.POST_NOTIFICATIONS': null, // Android 13+
-  'android.permission.RECEIVE_BOOT_COMPLETED': null, // expo-notifications, na een herstart
+  'android.permission.RECEIVE_BOOT_COMPLETED': null, // expo-notifications en expo-task-manager, na een herstart
   'android.permission.VIBRATE': null, // het trilpatroon van de kanalen
   'android.permission.CAMERA': null, // documenten fotograferen
   // De fotokiezer vraagt ze alleen tot en met Android 12; daarna heeft hij geen recht nodig.

@@ -43,7 +43,7 @@ jest.mock('expo-image-picker', () => ({
   })),
 }));
 jest.mock('expo-updates', () => jest.requireActual<Helpers>('../hoofd').nepUpdates('1.4.0'));
-jest.mock('expo', () => ({ isRunningInExpoGo: () => false }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-location', () => jest.requireActual<Helpers>('../hoofd').nepExpoLocatie());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));

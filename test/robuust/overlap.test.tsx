@@ -179,7 +179,7 @@ describe('verdiensten, dicht', () => {
       'GET facturen': { body: { facturen: [] } },
       'POST uitbetaling/start': start.route,
     });
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const fout = jest.fn();
     render(<Verdiensten fout={fout} ververs={0} />);
     await rust();

@@ -21,7 +21,7 @@ type Helpers = typeof import('../hoofd');
 
 const mockUpdates = { wacht: false };
 
-jest.mock('expo', () => ({ isRunningInExpoGo: () => false }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-location', () => jest.requireActual<Helpers>('../hoofd').nepExpoLocatie());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
@@ -265,7 +265,7 @@ describe('losse diensten', () => {
   });
 
   it.each(BEIDE)('navigeren zonder Maps (%s): de webpagina voor hetzelfde punt', async (hoe) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     portaal.zet('GET ritten/RV-1001', { body: maakEigenRit() });
     render(
       <Rit code="RV-1001" ik={maakIk()} terug={jest.fn()} fout={jest.fn()} gewijzigd={jest.fn()} />,

@@ -176,7 +176,7 @@ describe('links uit teksten van het portaal', () => {
   });
 
   it('de hulpknoppen van het account geven het nummer en het adres zo door', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(
       <Account
         ik={maakIk()}
@@ -194,7 +194,7 @@ describe('links uit teksten van het portaal', () => {
   });
 
   it('een ritkaart met opmaak of een adres in zijn teksten toont die als tekst en opent geen link', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const op = jest.fn();
     render(
       <RitKaart

@@ -1,0 +1,75 @@
+// Arabisch: de woorden die overal terugkomen.
+import { vertaling } from '../../vertaling';
+import { ALGEMEEN } from '../algemeen';
+
+export const ALGEMEEN_AR = vertaling('ar', ALGEMEEN, {
+  'app.vast': 'توقف التطبيق عن العمل.',
+  'algemeen.opnieuw': 'حاول مرة أخرى',
+  // Het teken spiegelt mee in een tekst van rechts naar links: de chauffeur ziet "رجوع ›".
+  'algemeen.terug': '‹ رجوع',
+  'algemeen.bezig': 'جارٍ التنفيذ...',
+  'update.tekst': 'نسخة جديدة جاهزة. حدّث التطبيق لتتابع.',
+  'update.knop': 'تحديث',
+  'voertuig.taxi': 'تاكسي',
+  'voertuig.taxibus': 'تاكسي فان',
+  'voertuig.rolstoel': 'تاكسي للكراسي المتحركة',
+  'duur.uren': '{u} س {m} د',
+  'duur.minuten': '{m} د',
+  'spraak.cent': {
+    zero: '{n} سنت',
+    one: 'سنت واحد',
+    two: 'سنتان',
+    few: '{n} سنتات',
+    many: '{n} سنتًا',
+    other: '{n} سنت',
+  },
+  'spraak.euro': {
+    zero: '{n} يورو',
+    one: 'يورو واحد',
+    two: '{n} يورو',
+    few: '{n} يورو',
+    many: '{n} يورو',
+    other: '{n} يورو',
+  },
+  'spraak.euroCent': {
+    zero: '{n} يورو و{cent} سنت',
+    one: '{n} يورو و{cent} سنت',
+    two: '{n} يورو و{cent} سنت',
+    few: '{n} يورو و{cent} سنت',
+    many: '{n} يورو و{cent} سنت',
+    other: '{n} يورو و{cent} سنت',
+  },
+  'spraak.min': 'ناقص {bedrag}',
+  'wanneer.vooraf': 'محجوزة مسبقًا · {tijd}',
+  'wanneer.nu': 'فورية · الآن',
+  'wanneer.over': 'فورية · بعد {n} د',
+  'feiten.personen': {
+    zero: '{n} راكب',
+    one: 'راكب واحد',
+    two: 'راكبان',
+    few: '{n} ركاب',
+    many: '{n} راكبًا',
+    other: '{n} راكب',
+  },
+  'feiten.koffers': {
+    zero: '{n} حقيبة',
+    one: 'حقيبة واحدة',
+    two: 'حقيبتان',
+    few: '{n} حقائب',
+    many: '{n} حقيبة',
+    other: '{n} حقيبة',
+  },
+  // De kop ook in het Nederlands en Engels: wie deze taal niet leest, vindt de weg terug.
+  'taal.kop': 'اللغة · Taal · Language',
+  'taal.nl': 'Nederlands',
+  'taal.en': 'English',
+  'api.geenVerbinding': 'لا يوجد اتصال. تحقق من الإنترنت.',
+  'api.uitgelogd': 'تم تسجيل خروجك. سجّل الدخول مرة أخرى.',
+  'api.mis': 'حدث خطأ ما',
+  'api.nietBereikbaar': 'لا يمكن الوصول إلى المنصة الآن. حاول مرة أخرى بعد قليل.',
+  'verbinding.offline': 'لا يوجد اتصال. سنحاول مجددًا فور عودتك إلى الإنترنت.',
+  'verbinding.portaalWeg':
+    'الإنترنت لديك يعمل، لكن لا يمكن الوصول إلى المنصة الآن. نواصل المحاولة.',
+  'lijst.nietGeladen': 'لم يتم التحميل',
+  'onderhoud.standaard': 'نعمل على تحسين التطبيق. حاول مرة أخرى بعد بضع دقائق.',
+});

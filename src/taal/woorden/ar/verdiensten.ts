@@ -1,0 +1,71 @@
+// Arabisch: de verdiensten en de weekgrafiek.
+import { vertaling } from '../../vertaling';
+import { VERDIENSTEN } from '../verdiensten';
+
+export const VERDIENSTEN_AR = vertaling('ar', VERDIENSTEN, {
+  'verdiensten.volgende': 'الدفعة القادمة',
+  'verdiensten.volgendeOp': 'الدفعة القادمة · {dag}',
+  'verdiensten.geenFacturen':
+    'مع كل دفعة تحصل على فاتورة عمولة (وفي رحلات العمل فاتورة دائنة أيضًا). تأكد من وجود رقم ضريبة القيمة المضافة (btw) أو KOR في حسابك.',
+  'verdiensten.ingehouden': 'سيُخصم',
+  'verdiensten.verrekenen': 'نخصم هذا من دفعتك القادمة.',
+  'verdiensten.wachtKop': 'جاهز، بانتظار المراجعة',
+  'verdiensten.wachtTekst':
+    'تتم مراجعة مستنداتك. بعد ذلك يُصرف هذا المبلغ. دفعتك الأولى في يوم الأحد الثاني.',
+  'verdiensten.zakelijk': 'رحلات العمل',
+  'verdiensten.wachtOpdrachtgever': 'بانتظار الجهة الطالبة',
+  'verdiensten.zakelijkTermijn': {
+    zero: 'الدفع بعد أن تدفع الجهة الطالبة، بعد {n} يوم على الأقل من الرحلة.',
+    one: 'الدفع بعد أن تدفع الجهة الطالبة، بعد يوم واحد على الأقل من الرحلة.',
+    two: 'الدفع بعد أن تدفع الجهة الطالبة، بعد يومين على الأقل من الرحلة.',
+    few: 'الدفع بعد أن تدفع الجهة الطالبة، بعد {n} أيام على الأقل من الرحلة.',
+    many: 'الدفع بعد أن تدفع الجهة الطالبة، بعد {n} يومًا على الأقل من الرحلة.',
+    other: 'الدفع بعد أن تدفع الجهة الطالبة، بعد {n} يوم على الأقل من الرحلة.',
+  },
+  'verdiensten.aanvullenKop': 'أكمل بياناتك',
+  'verdiensten.koppelenKop': 'اربط حسابك البنكي لتصلك الدفعات',
+  'verdiensten.koppelenTekst':
+    'تُدخل مرة واحدة اسمك ورقم IBAN ووثيقة الهوية في الصفحة الآمنة لشريكنا في الدفع Stripe. لا تحتاج إلى إنشاء حساب. بعدها تصل أموالك إلى حسابك كل يوم أحد، مع رقم الفاتورة في الوصف.',
+  'verdiensten.aanvullen': 'أكمل البيانات',
+  'verdiensten.koppelen': 'اربط الحساب البنكي',
+  'verdiensten.naarBank': '✓ الدفعات إلى بنكك',
+  // Het nummer in zijn eigen richting: anders zet de bidi-regel "-…" links van "RVL".
+  'verdiensten.elkeZondag': 'كل يوم أحد لكل فاتورة، مع رقم الفاتورة (\u2068RVL-…\u2069) في الوصف.',
+  'verdiensten.ibanWijzigen': 'تغيير IBAN',
+  'verdiensten.gereden': 'الرحلات المنجزة',
+  'verdiensten.geenGereden': 'لا توجد رحلات مكتملة بعد.',
+  'verdiensten.facturen': 'الفواتير',
+  'verdiensten.inBrowser': 'تُفتح الفواتير في المتصفح؛ سجّل الدخول هناك إذا لزم الأمر.',
+  'verdiensten.rijZakelijk': ' · عمل',
+  'feiten.ritten': {
+    zero: '{n} رحلة',
+    one: 'رحلة واحدة',
+    two: 'رحلتان',
+    few: '{n} رحلات',
+    many: '{n} رحلة',
+    other: '{n} رحلة',
+  },
+  'week.deze': 'هذا الأسبوع',
+  'week.van': 'أسبوع {dag}',
+  'week.dagregel': '{dag} · {bedrag} · {ritten}',
+  'week.samenvatting': '{titel}: {bedrag} من {ritten}',
+  'week.beste': '، أفضل يوم {dag}',
+  'week.vorige': 'الأسبوع السابق',
+  'week.volgende': 'الأسبوع التالي',
+  'week.zakelijk': 'رحلات العمل (تُدفع لاحقًا)',
+  'dag.1': 'الاثنين',
+  'dag.2': 'الثلاثاء',
+  'dag.3': 'الأربعاء',
+  'dag.4': 'الخميس',
+  'dag.5': 'الجمعة',
+  'dag.6': 'السبت',
+  'dag.7': 'الأحد',
+  // De enkele letters van de Arabische kalender; de volle namen passen niet onder een balk.
+  'dagletter.1': 'ن',
+  'dagletter.2': 'ث',
+  'dagletter.3': 'ر',
+  'dagletter.4': 'خ',
+  'dagletter.5': 'ج',
+  'dagletter.6': 'س',
+  'dagletter.7': 'ح',
+});

@@ -1,0 +1,66 @@
+// Turks: het accountscherm en de documenten.
+import { vertaling } from '../../vertaling';
+import { ACCOUNT } from '../account';
+
+export const ACCOUNT_TR = vertaling('tr', ACCOUNT, {
+  'document.chauffeurskaart': 'Sürücü kartı',
+  'document.taxivergunning': 'Taksi ruhsatı',
+  'document.kvk': 'Ticaret Odası (KvK) kaydı',
+  'document.verzekering': 'Sigorta belgesi (zorunlu trafik ve yolcu)',
+  'document.rijbewijs': 'Ehliyet',
+  'document.id_kopie': 'Kimlik fotokopisi (BSN ve vesikalık fotoğraf kapatılmış)',
+  'docstatus.goedgekeurd': 'ONAYLANDI',
+  'docstatus.wacht': 'KONTROL EDİLİYOR',
+  'docstatus.afgekeurd': 'REDDEDİLDİ',
+  'docstatus.verlopen': 'SÜRESİ DOLDU',
+  'docstatus.nogUploaden': 'YÜKLENMEDİ',
+  'account.datumfout': 'Son geçerlilik tarihini gün-ay-yıl olarak gir, örneğin 31-12-2027',
+  'account.geenCamera': 'Ayarlardan uygulamaya kamera izni ver',
+  'account.geenFotos': 'Ayarlardan uygulamaya fotoğraflarına erişim izni ver',
+  'account.kiesFoto': 'Belgenin bir fotoğrafını seç.',
+  'account.magUitbetaald': 'Sürüş yapabilirsin ve ödemelerini alırsın.',
+  'account.magNaControle':
+    'Sürüş yapabilirsin; ödeme, belgelerin kontrol edildikten sonra yapılır.',
+  'account.magNiet': 'Henüz yolculuk kabul edemezsin.',
+  'account.basisversie': 'temel sürüm',
+  'account.update': 'güncelleme {moment}',
+  'account.voet': 'Ravelo Chauffeur · uygulama {versie} · {bouw}',
+  'account.ontvangen': 'Alındı',
+  'account.ontvangenTekst': 'Belgen 1 ila 3 gün içinde kontrol edilir.',
+  'account.verwijderd': 'Hesap silindi',
+  'account.verwijderdNaUitbetaling':
+    'Hesabın silindi. Şirket bilgilerini son ödemenden sonra sileriz.',
+  'account.verwijderdTekst': 'Hesabın silindi.',
+  'account.definitiefVraag': 'Hesap kalıcı olarak silinsin mi?',
+  'account.definitiefTekst':
+    'Sonra artık giriş yapamazsın ve belgelerin silinir. Bu geri alınamaz.',
+  'account.verwijderen': 'Sil',
+  'account.uitloggenVraag': 'Çıkış yapılsın mı?',
+  'account.uitloggenTekst': 'Bu durumda artık yolculuklar için müsait olmazsın.',
+  'account.uitloggen': 'Çıkış yap',
+  'account.aanmeldingKop': 'Önce kaydını tamamla',
+  'account.aanmeldingTekst':
+    'E-posta ve telefonunu doğrulama, bilgilerin ve aracın web sitesinde girilir. Sonra belgelerini buradan yüklersin.',
+  'account.naarWebsite': 'Web sitesine git',
+  'account.documenten': 'Belgeler',
+  'account.fotoTip':
+    'Her şeyin okunabildiği net bir fotoğraf çek. Kimlik fotokopisinde BSN numaranı ve vesikalık fotoğrafını kapat.',
+  'account.alleenWebsite': 'Belgeler şimdilik yalnızca web sitesinden yüklenebilir.',
+  'account.hulp': 'Yardım',
+  'account.bel': 'Ara: {nummer}',
+  'account.mail': 'E-posta: {adres}',
+  'account.hulppagina': 'Yardım sayfası',
+  'account.gegevensWijzigen': 'Bilgileri web sitesinde değiştir',
+  'account.privacy': 'Gizlilik bildirimi',
+  'account.verwijderKop': 'Hesabı sil',
+  'account.verwijderUitleg':
+    'Hemen giriş yapamaz olursun ve artık yolculuk almazsın. Belgelerini, telefon numaranı, e-posta adresini ve konumunu hemen sileriz. Sana hâlâ ödenecek para varsa, şirket bilgilerini son ödemeye kadar saklarız. Faturaları yasa gereği 7 yıl saklarız. Kabul ettiğin yolculuklar var mı? Önce onları geri ver.',
+  'account.wachtwoordBevestig': 'Onay için şifren',
+  'account.definitief': 'Kalıcı olarak sil',
+  'account.geldigTot': 'Son geçerlilik: {datum}',
+  'account.nieuweVersie': 'Yeni sürümünü yükle',
+  'account.uploaden': 'Yükle',
+  'account.vervaldatum': 'Son geçerlilik tarihi (gg-aa-yyyy)',
+  'account.fotoMaken': 'Fotoğraf çek',
+  'account.kiesUitFotos': 'Fotoğraflardan seç',
+});

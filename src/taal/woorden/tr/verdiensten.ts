@@ -1,0 +1,58 @@
+// Turks: de verdiensten en de weekgrafiek.
+import { vertaling } from '../../vertaling';
+import { VERDIENSTEN } from '../verdiensten';
+
+export const VERDIENSTEN_TR = vertaling('tr', VERDIENSTEN, {
+  'verdiensten.volgende': 'Sonraki ödeme',
+  'verdiensten.volgendeOp': 'Sonraki ödeme · {dag}',
+  'verdiensten.geenFacturen':
+    'Her ödemede bir komisyon faturası (kurumsal yolculuklarda ayrıca bir iade faturası) alırsın. Vergi numaran (btw) veya KOR kaydının hesabında olduğundan emin ol.',
+  'verdiensten.ingehouden': 'Kesilecek',
+  'verdiensten.verrekenen': 'Bunu bir sonraki ödemenden düşeriz.',
+  'verdiensten.wachtKop': 'Hazır, kontrol bekleniyor',
+  'verdiensten.wachtTekst':
+    'Belgelerin kontrol ediliyor. Sonra bu tutar ödenecek. İlk ödemen ikinci pazar günündür.',
+  'verdiensten.zakelijk': 'Kurumsal yolculuklar',
+  'verdiensten.wachtOpdrachtgever': 'MÜŞTERİ FİRMA BEKLENİYOR',
+  'verdiensten.zakelijkTermijn': {
+    one: 'Ödeme, müşteri firma ödedikten sonra, yolculuktan en erken {n} gün sonra.',
+    other: 'Ödeme, müşteri firma ödedikten sonra, yolculuktan en erken {n} gün sonra.',
+  },
+  'verdiensten.aanvullenKop': 'Bilgilerini tamamlaman gerekiyor',
+  'verdiensten.koppelenKop': 'Ödeme almak için banka hesabını bağla',
+  'verdiensten.koppelenTekst':
+    "Adını, IBAN'ını ve kimlik belgeni bir kez, ödeme ortağımız Stripe'ın güvenli sayfasına girersin. Hesap açman gerekmez. Sonra paran her pazar, açıklamada fatura numarasıyla hesabına yatar.",
+  'verdiensten.aanvullen': 'Bilgileri tamamla',
+  'verdiensten.koppelen': 'Banka hesabını bağla',
+  'verdiensten.naarBank': '✓ Ödeme bankana',
+  'verdiensten.elkeZondag': 'Her pazar fatura başına, açıklamada fatura numarasıyla (RVL-…).',
+  'verdiensten.ibanWijzigen': "IBAN'ı değiştir",
+  'verdiensten.gereden': 'Yapılan yolculuklar',
+  'verdiensten.geenGereden': 'Henüz tamamlanan yolculuk yok.',
+  'verdiensten.facturen': 'Faturalar',
+  'verdiensten.inBrowser': 'Faturalar tarayıcıda açılır; gerekirse orada giriş yap.',
+  'verdiensten.rijZakelijk': ' · kurumsal',
+  'feiten.ritten': { one: '1 yolculuk', other: '{n} yolculuk' },
+  'week.deze': 'Bu hafta',
+  'week.van': '{dag} haftası',
+  'week.dagregel': '{dag} · {bedrag} · {ritten}',
+  'week.samenvatting': '{titel}: {ritten}, {bedrag}',
+  'week.beste': ', en iyi gün {dag}',
+  'week.vorige': 'Önceki hafta',
+  'week.volgende': 'Sonraki hafta',
+  'week.zakelijk': 'Kurumsal yolculuklar (sonra ödenir)',
+  'dag.1': 'pazartesi',
+  'dag.2': 'salı',
+  'dag.3': 'çarşamba',
+  'dag.4': 'perşembe',
+  'dag.5': 'cuma',
+  'dag.6': 'cumartesi',
+  'dag.7': 'pazar',
+  'dagletter.1': 'Pzt',
+  'dagletter.2': 'Sal',
+  'dagletter.3': 'Çar',
+  'dagletter.4': 'Per',
+  'dagletter.5': 'Cum',
+  'dagletter.6': 'Cmt',
+  'dagletter.7': 'Paz',
+});
