@@ -415,7 +415,7 @@ export function Rit({
 /** Het kader van de rit zolang hij laadt: terug kan altijd al. */
 function Laadframe({ terug }: { terug: () => void }) {
   return (
-    <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
+    <ScrollView contentContainerStyle={[LEESKOLOM, { padding: RAND, gap: 12 }]}>
       <Terugknop terug={terug} />
       <Spinner />
     </ScrollView>
