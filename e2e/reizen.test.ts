@@ -17,19 +17,24 @@ import {
   drukbaar,
   gekozen,
   knop,
+  LIGGEND,
   meldAan,
   naarAchtergrondEnTerug,
   nieuweTelefoon,
+  RANDEN,
   rgb,
   start,
   stijl,
   tab,
+  TABLET,
+  TELEFOON,
   tekst,
   tikFoutWeg,
   toon,
   vulInlog,
   wachtTot,
   type Telefoon,
+  type Vorm,
 } from './telefoon';
 import { bezwaren, type Meting } from './toegang';
 
@@ -62,13 +67,14 @@ const REIZEN = new Map([
 
 let omgeving: Omgeving;
 const metingen: Meting[] = [];
-// De reizen lopen na elkaar; de tweede ronde (grote tekst) zet dit aan.
+// De reizen lopen na elkaar; elke ronde na de eerste zet hier zijn tekstgrootte en scherm.
 let groot = false;
+let vorm: Vorm = TELEFOON;
 
 type Reis = { naam: string; opties: { timeout: number }; stappen: () => Promise<void> };
 const rondes: Reis[] = [];
 
-/** Elke reis telt ook voor de ronde met grote tekst, die na alle gewone reizen loopt. */
+/** Elke reis telt ook voor de andere rondes, die na alle gewone reizen lopen. */
 function test(naam: string, opties: { timeout: number }, stappen: () => Promise<void>): void {
   nodeTest(naam, opties, stappen);
   rondes.push({ naam, opties, stappen });
@@ -97,7 +103,7 @@ function account(email: string): Account {
 
 /** Een reis op een eigen telefoon; hij sluit ook als de reis halverwege faalt. */
 async function reis(nummer: number, stappen: (t: Telefoon) => Promise<void>): Promise<void> {
-  const telefoon = await nieuweTelefoon(omgeving, nummer, groot);
+  const telefoon = await nieuweTelefoon(omgeving, nummer, groot, vorm);
   try {
     await stappen(telefoon);
     assert.deepEqual(telefoon.paginafouten, [], 'onopgevangen fouten in de app');
@@ -252,9 +258,10 @@ test(
       assert.equal(await page.getByTestId('hoofd.fout').count(), 0, 'de uitleg komt niet terug');
       await t.foto('beschikbaar');
       // Een smalle telefoon (360 breed): bij grote tekst zakt de schakelaar onder het woordmerk.
+      const maat = page.viewportSize();
       await page.setViewportSize({ width: 360, height: 780 });
       await t.foto('beschikbaar-smal');
-      await page.setViewportSize({ width: 390, height: 844 });
+      if (maat) await page.setViewportSize(maat);
 
       const aanbod = [...omgeving.portaal.wereld.ritten.values()].filter(
         (r) => !r.veiling && r.eigenaar === null && !r.weg,
@@ -985,17 +992,29 @@ test(
     }),
 );
 
-// Dezelfde reizen bij tekstgrootte 2,0, met dezelfde bouw en een vers portaal op hetzelfde adres.
-let vers = false;
-for (const { naam, opties, stappen } of rondes) {
-  nodeTest(`${naam} (grote tekst)`, opties, async () => {
-    if (!vers) await omgeving.verseWereld();
-    vers = true;
-    groot = true;
-    try {
-      await stappen();
-    } finally {
-      groot = false;
-    }
-  });
+// Dezelfde reizen nog eens, met dezelfde bouw en per ronde een vers portaal op hetzelfde adres: bij
+// tekstgrootte 2,0; met de systeembalken van Android (geen knop eronder); op een tablet en een
+// liggende telefoon (niets afgeknipt, alles bereikbaar, tekst op leesbreedte).
+const ANDERE_RONDES: { achter: string; groot: boolean; vorm: Vorm }[] = [
+  { achter: 'grote tekst', groot: true, vorm: TELEFOON },
+  { achter: 'systeembalken', groot: false, vorm: RANDEN },
+  { achter: 'tablet 800 × 1280', groot: false, vorm: TABLET },
+  { achter: 'liggend 844 × 390', groot: false, vorm: LIGGEND },
+];
+for (const ronde of ANDERE_RONDES) {
+  let vers = false;
+  for (const { naam, opties, stappen } of rondes) {
+    nodeTest(`${naam} (${ronde.achter})`, opties, async () => {
+      if (!vers) await omgeving.verseWereld();
+      vers = true;
+      groot = ronde.groot;
+      vorm = ronde.vorm;
+      try {
+        await stappen();
+      } finally {
+        groot = false;
+        vorm = TELEFOON;
+      }
+    });
+  }
 }
