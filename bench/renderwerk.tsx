@@ -1,9 +1,10 @@
 // Wat de tik van 250 ms kost in het aanbod: 10 veilingen en 30 ritten tegen een nep-portaal, 100
-// tikken (25 s) op nep-timers. Telt commits van het veilingpaneel, renders van ritkaarten en
-// Intl-formatters die tijdens het tikken worden gemaakt; daarna een load met dezelfde ritten en
-// 10 s op de achtergrond. Drukt de cijfers af en toetst alleen de regel: geen enkele formatter
-// tijdens het tikken (anders faalt `npm run bench`).
-import { act, render } from '@testing-library/react-native';
+// tikken (25 s) op nep-timers. Telt commits van het veilingpaneel tegen het aantal keer dat het
+// getoonde bedrag verandert, renders van ritkaarten en Intl-formatters die tijdens het tikken
+// worden gemaakt; daarna een load met dezelfde ritten, 10 s op de achtergrond en 10 veilingen op
+// hun plafond. Drukt de cijfers af en toetst de regels: geen enkele formatter tijdens het tikken,
+// één commit per verandering van het beeld en geen op het plafond (anders faalt `npm run bench`).
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { ComponentType } from 'react';
 
@@ -154,6 +155,26 @@ async function tik(aantal: number) {
   }
 }
 
+/** Wat het paneel nu toont: de bedragen van alle kaarten. */
+const beeld = (scherm: RenderResult) =>
+  scherm
+    .queryAllByTestId('veiling.kaart.bedrag')
+    .map((el) => String(el.props.children))
+    .join(' ');
+
+/** Tikt en telt hoe vaak het getoonde beeld daarbij veranderde. */
+async function tikEnKijk(scherm: RenderResult, aantal: number): Promise<number> {
+  let vorig = beeld(scherm);
+  let wissels = 0;
+  for (let n = 0; n < aantal; n += 1) {
+    await tik(1);
+    const nu = beeld(scherm);
+    if (nu !== vorig) wissels += 1;
+    vorig = nu;
+  }
+  return wissels;
+}
+
 function appStaat(staat: AppStateStatus) {
   for (const [, luisteraar] of jest.mocked(AppState.addEventListener).mock.calls) {
     act(() => luisteraar(staat));
@@ -164,13 +185,16 @@ const perCommit = (ms: number, commits: number) => `${(ms / Math.max(1, commits)
 
 it('renderwerk van de veilingtik', async () => {
   jest.useFakeTimers({ now: new Date('2030-03-14T09:00:05Z') });
-  const veilingen = Array.from({ length: 10 }, (_, i) =>
+  const lopend = Array.from({ length: 10 }, (_, i) =>
     maakVeilingRit({
       code: `V${i}`,
       fase: i % 2 === 0 ? 1 : 2,
       soort: i % 3 ? 'direct' : 'vooraf',
     }),
   );
+  // Dezelfde veilingen, al op hun plafond: daar verandert niets meer.
+  const opPlafond = lopend.map((rit) => ({ ...rit, max_cent: rit.start_cent }));
+  let veilingen = lopend;
   const ritten = Array.from({ length: 30 }, (_, i) =>
     maakRit({ code: `R${i}`, soort: i % 2 ? 'direct' : 'vooraf', bijzonderheden: ['Kinderzitje'] }),
   );
@@ -210,8 +234,9 @@ it('renderwerk van de veilingtik', async () => {
   nulTellers();
   portaal.wisVerzoeken();
   const { aantal, herstel } = telFormatters();
+  let wissels = 0;
   try {
-    await tik(TIKKEN);
+    wissels = await tikEnKijk(scherm, TIKKEN);
   } finally {
     herstel();
   }
@@ -219,12 +244,13 @@ it('renderwerk van de veilingtik', async () => {
   const polls = portaal.naar('GET veiling').length;
   const loads = portaal.naar('GET aanbod').length;
 
-  // Om en om per tik, zodat een warmere JIT of een drukkere machine beide even hard treft.
+  // Om en om per seconde (vier tikken, één nieuw bedrag), zodat een warmere JIT of een drukkere
+  // machine beide even hard treft.
   const duur = { met: { ms: 0, commits: 0 }, zonder: { ms: 0, commits: 0 } };
-  for (let n = 0; n < TIKKEN; n += 1) {
+  for (let n = 0; n < TIKKEN / 4; n += 1) {
     stand.memoUit = n % 2 === 1;
     nulTellers();
-    await tik(1);
+    await tik(4);
     const vak = stand.memoUit ? duur.zonder : duur.met;
     vak.ms += teller.paneelMs;
     vak.commits += teller.paneel;
@@ -239,13 +265,25 @@ it('renderwerk van de veilingtik', async () => {
   appStaat('active');
   scherm.unmount();
 
+  // Alles op het plafond: na het eerste beeld tekent het paneel niets meer.
+  veilingen = opPlafond;
+  const plafond = render(aanbod(2));
+  await act(async () => {});
+  nulTellers();
+  const plafondWissels = await tikEnKijk(plafond, TIKKEN);
+  const opHetPlafond = { ...teller };
+  plafond.unmount();
+
   // toLocale*String telt mee: die bouwt onder water ook een formatter.
   const gemaakt = aantal.DateTimeFormat + aantal.NumberFormat + aantal.toLocale;
+  const perWissel = tikken.paneel / Math.max(1, wissels);
+  const tikregel = perWissel <= 1 && wissels > 0 && opHetPlafond.paneel === 0;
   const regels = [
     `Renderwerk van de veilingtik (${TIKKEN} tikken van ${TIK_MS} ms, 10 veilingen, 30 ritten)`,
     `  kaarten op het scherm (veiling + rit) ${gemonteerd}`,
     `  veilingpolls / aanbodloads           ${polls} / ${loads}`,
-    `  commits veilingpaneel                ${tikken.paneel} (${(tikken.paneel / TIKKEN).toFixed(2)} per tik)`,
+    `  getoond bedrag veranderd             ${wissels} keer in ${TIKKEN} tikken`,
+    `  commits veilingpaneel                ${tikken.paneel} (${perWissel.toFixed(2)} per verandering, doel 1,00; ${(tikken.paneel / TIKKEN).toFixed(2)} per tik)`,
     `  renders ritkaarten                   ${tikken.kaarten} (${(tikken.kaarten / TIKKEN).toFixed(2)} per tik)`,
     `  vaste kaartdelen hertekend (kop)     ${tikken.etiketten}`,
     `  Intl.DateTimeFormat gemaakt          ${aantal.DateTimeFormat}`,
@@ -254,8 +292,11 @@ it('renderwerk van de veilingtik', async () => {
     `  renderduur paneel (jest, dev)        ${perCommit(duur.met.ms, duur.met.commits)} per commit; zonder memo ${perCommit(duur.zonder.ms, duur.zonder.commits)}`,
     `  load met dezelfde ritten             ${herladen.loads} load, ${herladen.kaarten} renders ritkaarten`,
     `  commits paneel, 10 s achtergrond     ${achtergrond.paneel}`,
+    `  commits paneel, ${TIKKEN} tikken op plafond ${opHetPlafond.paneel} (${plafondWissels} veranderingen; doel 0)`,
     `  regel: 0 formatters per ${TIKKEN} tikken  ${gemaakt === 0 ? 'gehaald' : 'GEBROKEN'}`,
+    `  regel: tekenen alleen bij een ander beeld ${tikregel ? 'gehaald' : 'GEBROKEN'}`,
   ];
   process.stdout.write(`\n${regels.join('\n')}\n\n`);
   expect(aantal).toEqual({ DateTimeFormat: 0, NumberFormat: 0, toLocale: 0 });
+  expect({ perWissel, plafond: opHetPlafond.paneel }).toEqual({ perWissel: 1, plafond: 0 });
 }, 60_000);

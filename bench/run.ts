@@ -1,11 +1,13 @@
 // `npm run bench`: alle metingen na elkaar, met hun vergelijking. Faalt (exitcode 1) als het
-// verzoekbudget wordt overschreden, als de renderregel breekt (een formatter tijdens het tikken)
-// of als een meting niet kon draaien; de cijfers zelf toetst niemand.
+// verzoekbudget wordt overschreden, als een renderregel breekt (een formatter tijdens het tikken,
+// een commit zonder ander beeld), als de schaal niet vlak blijft (1000 ritten meer dan 1,5× van
+// 10, een lange taak tijdens het scrollen) of als een meting niet kon draaien.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { bundelRegels, meetBundel } from './bundel';
 import { WORTEL } from './gedeeld';
+import { meetSchaal, schaalRegels } from './schaal';
 import { meetStart, startRegels } from './start';
 
 type Uitslag = { naam: string; goed: boolean; regel: string };
@@ -43,6 +45,18 @@ async function buiten(naam: string, meet: () => Promise<string[]>): Promise<Uits
   }
 }
 
+/** De schaalmeting drukt haar tabel ook af als een regel breekt; die breuk laat de run falen. */
+async function schaal(): Promise<Uitslag> {
+  let goed = true;
+  const uitslag = await buiten('5. Schaal', async () => {
+    const tabel = schaalRegels(await meetSchaal());
+    goed = tabel.goed;
+    return tabel.regels;
+  });
+  if (!uitslag.goed || goed) return uitslag;
+  return { ...uitslag, goed: false, regel: `NIET VLAK: ${uitslag.regel}` };
+}
+
 async function main(): Promise<void> {
   const uitslagen = [
     inJest(
@@ -54,11 +68,12 @@ async function main(): Promise<void> {
     inJest(
       '2. Renderwerk',
       'bench/renderwerk.tsx',
-      'regel gehaald: 0 formatters per 100 tikken',
-      'REGEL GEBROKEN: formatters tijdens het tikken',
+      'regels gehaald: 0 formatters per 100 tikken, 1 commit per nieuw beeld, 0 op het plafond',
+      'REGEL GEBROKEN: formatters tijdens het tikken, of commits zonder ander beeld',
     ),
     await buiten('3. Bundel', async () => bundelRegels(meetBundel())),
     await buiten('4. Start', async () => startRegels(await meetStart())),
+    await schaal(),
   ];
   console.log('\n== Samenvatting');
   for (const { naam, goed, regel } of uitslagen) {

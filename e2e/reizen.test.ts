@@ -17,19 +17,24 @@ import {
   drukbaar,
   gekozen,
   knop,
+  LIGGEND,
   meldAan,
   naarAchtergrondEnTerug,
   nieuweTelefoon,
+  RANDEN,
   rgb,
   start,
   stijl,
   tab,
+  TABLET,
+  TELEFOON,
   tekst,
   tikFoutWeg,
   toon,
   vulInlog,
   wachtTot,
   type Telefoon,
+  type Vorm,
 } from './telefoon';
 import { bezwaren, type Meting } from './toegang';
 
@@ -62,13 +67,14 @@ const REIZEN = new Map([
 
 let omgeving: Omgeving;
 const metingen: Meting[] = [];
-// De reizen lopen na elkaar; de tweede ronde (grote tekst) zet dit aan.
+// De reizen lopen na elkaar; elke ronde na de eerste zet hier zijn tekstgrootte en scherm.
 let groot = false;
+let vorm: Vorm = TELEFOON;
 
 type Reis = { naam: string; opties: { timeout: number }; stappen: () => Promise<void> };
 const rondes: Reis[] = [];
 
-/** Elke reis telt ook voor de ronde met grote tekst, die na alle gewone reizen loopt. */
+/** Elke reis telt ook voor de andere rondes, die na alle gewone reizen lopen. */
 function test(naam: string, opties: { timeout: number }, stappen: () => Promise<void>): void {
   nodeTest(naam, opties, stappen);
   rondes.push({ naam, opties, stappen });
@@ -97,7 +103,7 @@ function account(email: string): Account {
 
 /** Een reis op een eigen telefoon; hij sluit ook als de reis halverwege faalt. */
 async function reis(nummer: number, stappen: (t: Telefoon) => Promise<void>): Promise<void> {
-  const telefoon = await nieuweTelefoon(omgeving, nummer, groot);
+  const telefoon = await nieuweTelefoon(omgeving, nummer, groot, vorm);
   try {
     await stappen(telefoon);
     assert.deepEqual(telefoon.paginafouten, [], 'onopgevangen fouten in de app');
@@ -252,9 +258,10 @@ test(
       assert.equal(await page.getByTestId('hoofd.fout').count(), 0, 'de uitleg komt niet terug');
       await t.foto('beschikbaar');
       // Een smalle telefoon (360 breed): bij grote tekst zakt de schakelaar onder het woordmerk.
+      const maat = page.viewportSize();
       await page.setViewportSize({ width: 360, height: 780 });
       await t.foto('beschikbaar-smal');
-      await page.setViewportSize({ width: 390, height: 844 });
+      if (maat) await page.setViewportSize(maat);
 
       const aanbod = [...omgeving.portaal.wereld.ritten.values()].filter(
         (r) => !r.veiling && r.eigenaar === null && !r.weg,
@@ -503,8 +510,63 @@ test('3. Veiling: de vergoeding stijgt, verliezen aan een ander, winnen', { time
     assert.equal(wereld.ritten.get(verliezen.code)?.eigenaar, account(FATIMA).id);
     await toon(andere);
     await t.foto('veiling-verloren');
+    // Weg is weg: vanaf het verlies stijgt het bedrag niet meer.
+    const verlorenBedrag = andere.getByTestId('veiling.kaart.bedrag');
+    const bijVerlies = await verlorenBedrag.textContent();
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await verlorenBedrag.textContent(),
+      bijVerlies,
+      'het bedrag staat stil na verlies',
+    );
     // Na vier seconden gaat het verlies weg, en met de veiling ook de kaart.
     await andere.waitFor({ state: 'detached', timeout: 7000 });
+
+    // Op het plafond: geen stap per seconde en geen belofte van meer, een volle balk.
+    const vol = await omgeving.beheer<{ code: string }>('veiling', {
+      soort: 'direct',
+      zakelijk: false,
+      start_cent: 2500,
+      stap_cent: 5,
+      max_cent: 2500,
+    });
+    const plafond = page.getByTestId(`veiling.kaart.${vol.code}`);
+    const bereikt = tekst(plafond, 'Het hoogste bedrag is bereikt: wachten levert niets meer op.');
+    await bereikt.waitFor();
+    assert.equal(await plafond.getByText(/per seconde$/).count(), 0);
+    assert.equal(await plafond.getByText(/^Wachten levert meer op/).count(), 0);
+    const gevuld = await plafond
+      .getByTestId('veiling.kaart.balk')
+      .evaluate(
+        (balk) =>
+          balk.getBoundingClientRect().width /
+          (balk.parentElement?.getBoundingClientRect().width ?? 1),
+      );
+    assert.equal(gevuld, 1, 'de balk is vol');
+    // Bij grote tekst is de kaart hoger dan het scherm: balk en tekst in beeld.
+    await toon(bereikt);
+    await t.foto('veiling-plafond');
+
+    // Een zakelijke rit: aannemen kan pas na het akkoord, en de kaart zegt waarom.
+    const zakelijk = await omgeving.beheer<{ code: string }>('veiling', {
+      soort: 'vooraf',
+      zakelijk: true,
+      start_cent: 3000,
+      stap_cent: 5,
+      max_cent: 4500,
+    });
+    const zk = page.getByTestId(`veiling.kaart.${zakelijk.code}`);
+    const waarom = tekst(zk, 'Zet eerst het akkoord voor de zakelijke uitbetaling aan.');
+    await waarom.waitFor();
+    const zkKnop = zk.getByRole('button', { name: /^Aannemen voor / });
+    assert.equal(await zkKnop.isEnabled(), false, 'aannemen wacht op het akkoord');
+    // Bij grote tekst is de kaart hoger dan het scherm: de knop en de uitleg in beeld.
+    await toon(waarom);
+    await t.foto('veiling-zakelijk-zonder-akkoord');
+    await zk.getByRole('checkbox').click();
+    await waarom.waitFor({ state: 'detached' });
+    assert.equal(await zkKnop.isEnabled(), true, 'met akkoord kan hij aannemen');
+    await t.foto('veiling-zakelijk-akkoord');
 
     await toon(kaart);
     await kaart.getByTestId('veiling.kaart.aannemen').click();
@@ -944,17 +1006,29 @@ test(
     }),
 );
 
-// Dezelfde reizen bij tekstgrootte 2,0, met dezelfde bouw en een vers portaal op hetzelfde adres.
-let vers = false;
-for (const { naam, opties, stappen } of rondes) {
-  nodeTest(`${naam} (grote tekst)`, opties, async () => {
-    if (!vers) await omgeving.verseWereld();
-    vers = true;
-    groot = true;
-    try {
-      await stappen();
-    } finally {
-      groot = false;
-    }
-  });
+// Dezelfde reizen nog eens, met dezelfde bouw en per ronde een vers portaal op hetzelfde adres: bij
+// tekstgrootte 2,0; met de systeembalken van Android (geen knop eronder); op een tablet en een
+// liggende telefoon (niets afgeknipt, alles bereikbaar, tekst op leesbreedte).
+const ANDERE_RONDES: { achter: string; groot: boolean; vorm: Vorm }[] = [
+  { achter: 'grote tekst', groot: true, vorm: TELEFOON },
+  { achter: 'systeembalken', groot: false, vorm: RANDEN },
+  { achter: 'tablet 800 × 1280', groot: false, vorm: TABLET },
+  { achter: 'liggend 844 × 390', groot: false, vorm: LIGGEND },
+];
+for (const ronde of ANDERE_RONDES) {
+  let vers = false;
+  for (const { naam, opties, stappen } of rondes) {
+    nodeTest(`${naam} (${ronde.achter})`, opties, async () => {
+      if (!vers) await omgeving.verseWereld();
+      vers = true;
+      groot = ronde.groot;
+      vorm = ronde.vorm;
+      try {
+        await stappen();
+      } finally {
+        groot = false;
+        vorm = TELEFOON;
+      }
+    });
+  }
 }

@@ -28,7 +28,7 @@ function volgorde(a: string, b: string): number {
 /** Alle metingen van de run, gewone en grote tekst, in volgorde van de reizen. */
 export async function schrijfToegang(metingen: readonly Meting[]): Promise<void> {
   const lijst = [...metingen].sort(
-    (a, b) => Number(a.groot) - Number(b.groot) || volgorde(`${a.staat}.png`, `${b.staat}.png`),
+    (a, b) => a.ronde.localeCompare(b.ronde) || volgorde(`${a.staat}.png`, `${b.staat}.png`),
   );
   await writeFile(join(SCHERMEN, 'toegankelijkheid.json'), `${JSON.stringify(lijst, null, 2)}\n`);
 }
@@ -38,7 +38,7 @@ const IMPACT = ['critical', 'serious', 'moderate', 'minor'];
 /** Eén rij per schending of te kleine knop, ernstigste eerst; leeg als er niets te melden is. */
 function toegangTabel(metingen: readonly Meting[]): string {
   const rijen = metingen.flatMap((m) => {
-    const staat = `${m.staat}${m.groot ? ' (groot)' : ''}`;
+    const staat = `${m.staat}${m.ronde === 'gewoon' ? '' : ` (${m.ronde})`}`;
     return [
       ...m.schendingen.map((s) => [staat, s.regel, s.impact, s.element]),
       ...m.klein.map((k) => [staat, `kleiner dan 48 × 48`, 'doel', k]),
@@ -46,6 +46,8 @@ function toegangTabel(metingen: readonly Meting[]): string {
       ...m.gebroken.map((k) => [staat, 'woord gebroken', 'groot', k]),
       ...m.overlap.map((k) => [staat, 'teksten overlappen', 'groot', k]),
       ...m.onbereikbaar.map((k) => [staat, 'niet te bereiken', 'groot', k]),
+      ...m.onderBalk.map((k) => [staat, 'onder een systeembalk', 'balk', k]),
+      ...m.teBreed.map((k) => [staat, 'breder dan de leesbreedte', 'breed', k]),
     ];
   });
   const rang = (impact: string) => (IMPACT.includes(impact) ? IMPACT.indexOf(impact) : -1);

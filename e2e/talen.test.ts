@@ -112,7 +112,15 @@ for (const taal of ['tr', 'ar'] as const) {
         nummer += 1;
         const staat = `${taal}-${String(nummer).padStart(2, '0')}-${naam}`;
         await page.screenshot({ path: join(map, `${staat}.png`) });
-        metingen.push({ ...(await meet(page, staat, true)), groot: false });
+        metingen.push(
+          await meet(page, staat, {
+            ronde: taal,
+            groot: false,
+            dozen: true,
+            balken: null,
+            leesbreedte: null,
+          }),
+        );
         assert.deepEqual(
           nederlandsOp(await schermteksten(page), taal as AndereTaal),
           [],

@@ -3,11 +3,53 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Omgeving } from './omgeving';
-import { groteTekst, meet, metAxe, type Meting } from './toegang';
+import { groteTekst, meet, metAxe, type Meetwijze, type Meting } from './toegang';
 
 export const SCHERMEN = join(__dirname, 'schermen');
 /** Dezelfde schermen bij tekstgrootte 2,0, onder dezelfde namen. */
 export const GROOT = join(SCHERMEN, 'groot');
+
+/**
+ * Het scherm van een ronde: de maat, de systeembalken en waar de afdrukken heen gaan. De gewone
+ * ronde is een telefoon zonder balken, zoals een browser; de andere rondes meten ook wat op een
+ * echt toestel anders uitvalt.
+ */
+export type Vorm = {
+  naam: string;
+  map: string;
+  breedte: number;
+  hoogte: number;
+  /** Android van rand tot rand: statusbalk 24 dp, navigatiebalk met drie knoppen 48 dp. */
+  balken?: { boven: number; onder: number };
+  /** Een tablet of liggende telefoon: niets afgeknipt, alles bereikbaar, tekst op leesbreedte. */
+  breed?: boolean;
+};
+
+export const TELEFOON: Vorm = { naam: 'gewoon', map: SCHERMEN, breedte: 390, hoogte: 844 };
+export const RANDEN: Vorm = {
+  naam: 'systeembalken',
+  map: join(SCHERMEN, 'randen'),
+  breedte: 390,
+  hoogte: 844,
+  balken: { boven: 24, onder: 48 },
+};
+export const TABLET: Vorm = {
+  naam: 'tablet',
+  map: join(SCHERMEN, 'breed', 'tablet'),
+  breedte: 800,
+  hoogte: 1280,
+  breed: true,
+};
+export const LIGGEND: Vorm = {
+  naam: 'liggend',
+  map: join(SCHERMEN, 'breed', 'liggend'),
+  breedte: 844,
+  hoogte: 390,
+  breed: true,
+};
+
+// LEESBREEDTE van src/ui/thema.ts; dat bestand laadt react-native en past niet in Node.
+const LEESBREEDTE = 640;
 
 /** Het vaste punt in Amsterdam (bij de Dam) waar de telefoon zegt te zijn. */
 export const DAM = { latitude: 52.3731, longitude: 4.8922 };
@@ -39,10 +81,11 @@ export async function nieuweTelefoon(
   omgeving: Omgeving,
   reis: number,
   groot = false,
+  vorm: Vorm = TELEFOON,
 ): Promise<Telefoon> {
   const context: BrowserContext = await omgeving.browser.newContext({
     baseURL: omgeving.portaal.url,
-    viewport: { width: 390, height: 844 },
+    viewport: { width: vorm.breedte, height: vorm.hoogte },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -55,6 +98,26 @@ export async function nieuweTelefoon(
   await metAxe(context);
   if (groot) await groteTekst(context);
   const page = await context.newPage();
+  if (vorm.balken) {
+    // Chromium zet env(safe-area-inset-*) zelf, bij viewport-fit=cover in de viewport-meta.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: vorm.balken.boven, bottom: vorm.balken.onder },
+    });
+  }
+  const wijze: Meetwijze = {
+    ronde: groot ? 'grote tekst' : vorm.naam,
+    groot,
+    dozen: groot || vorm.breed === true,
+    balken: vorm.balken ?? null,
+    leesbreedte: vorm.breed ? LEESBREEDTE : null,
+  };
+  const balkenStijl = vorm.balken
+    ? `html::before, html::after { content: ''; position: fixed; left: 0; right: 0;
+        z-index: 2147483647; background: rgba(255, 0, 160, 0.35); pointer-events: none; }
+       html::before { top: 0; height: ${vorm.balken.boven}px; }
+       html::after { bottom: 0; height: ${vorm.balken.onder}px; }`
+    : undefined;
   const paginafouten: string[] = [];
   // De app tekent haar dialogen in de pagina; een alert of confirm van de browser is een fout.
   page.on('dialog', (dialoog) => {
@@ -68,7 +131,7 @@ export async function nieuweTelefoon(
       paginafouten.push(bericht.text());
     }
   });
-  const map = groot ? GROOT : SCHERMEN;
+  const map = groot ? GROOT : vorm.map;
   await mkdir(map, { recursive: true });
   const metingen: Meting[] = [];
   let nummer = 0;
@@ -79,8 +142,9 @@ export async function nieuweTelefoon(
     foto: async (naam, pagina = page) => {
       nummer += 1;
       const staat = `${reis}-${String(nummer).padStart(2, '0')}-${naam}`;
-      await pagina.screenshot({ path: join(map, `${staat}.png`) });
-      if (pagina === page) metingen.push(await meet(page, staat, groot));
+      // Met balken: die zelf half doorzichtig over de afdruk, zodat je ziet wat eronder valt.
+      await pagina.screenshot({ path: join(map, `${staat}.png`), style: balkenStijl });
+      if (pagina === page) metingen.push(await meet(page, staat, wijze));
     },
     sluit: () => context.close(),
   };

@@ -16,6 +16,8 @@ export type Schending = { regel: string; impact: string; element: string; uitleg
 export type Meting = {
   /** De schermafdruk zonder .png, zoals "2-05-filter-direct". */
   staat: string;
+  /** De ronde van de reizen: gewoon, grote tekst, systeembalken, tablet of liggend. */
+  ronde: string;
   groot: boolean;
   schendingen: Schending[];
   /** Bedieningselementen kleiner dan 48 × 48, met hun maat. */
@@ -26,6 +28,22 @@ export type Meting = {
   gebroken: string[];
   overlap: string[];
   onbereikbaar: string[];
+  /** Met systeembalken: bedieningselementen waarvan het zichtbare deel onder een balk valt. */
+  onderBalk: string[];
+  /** Op een breed scherm: teksten breder dan de leesbreedte. */
+  teBreed: string[];
+};
+
+/** Wat er naast axe en de maat van de knoppen gemeten wordt, per ronde van de reizen. */
+export type Meetwijze = {
+  ronde: string;
+  groot: boolean;
+  /** Afgeknipte en overlappende teksten en onbereikbare knoppen (grote tekst, brede schermen). */
+  dozen: boolean;
+  /** Status- en navigatiebalk in CSS-pixels, zoals de safe-area-emulatie ze zet. */
+  balken: { boven: number; onder: number } | null;
+  /** De grootste breedte van een tekstregel, of null: niet meten. */
+  leesbreedte: number | null;
 };
 
 // react-native-web tekent een Text die niet in een andere staat als div met dir="auto"; geneste
@@ -57,26 +75,34 @@ export async function groteTekst(context: BrowserContext): Promise<void> {
   });
 }
 
-type Doosmeting = Pick<Meting, 'klein' | 'afgeknipt' | 'gebroken' | 'overlap' | 'onbereikbaar'>;
+type Doosmeting = Pick<
+  Meting,
+  'klein' | 'afgeknipt' | 'gebroken' | 'overlap' | 'onbereikbaar' | 'onderBalk' | 'teBreed'
+>;
 
 /**
  * Alles in één functie zonder functies erin: tsx zet anders __name-hulpjes in de code die naar de
  * browser gaat, en die kent ze niet. Een element wordt beschreven als rol, naam en testID.
  */
-function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
+function meetDozen(page: Page, wijze: Meetwijze): Promise<Doosmeting> {
   return page.evaluate(
-    ([selector, tekstSelector, min, tekstOok]) => {
+    ([selector, tekstSelector, min, { dozen: tekstOok, balken, leesbreedte }]) => {
       const uit: Doosmeting = {
         klein: [],
         afgeknipt: [],
         gebroken: [],
         overlap: [],
         onbereikbaar: [],
+        onderBalk: [],
+        teBreed: [],
       };
       const naam = new Map<Element, string>();
       const zichtbaar: Element[] = [];
       const bediening = Array.from(document.querySelectorAll(selector));
-      const teksten = tekstOok ? Array.from(document.querySelectorAll(tekstSelector)) : [];
+      const teksten =
+        tekstOok || leesbreedte !== null
+          ? Array.from(document.querySelectorAll(tekstSelector))
+          : [];
       for (const el of [...bediening, ...teksten]) {
         const doos = el.getBoundingClientRect();
         if (doos.width === 0 || doos.height === 0 || el.closest('[aria-hidden="true"]')) continue;
@@ -95,7 +121,16 @@ function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
           uit.klein.push(`${naam.get(el)}: ${Math.round(width)} × ${Math.round(height)}`);
         }
       }
-      if (!tekstOok) return uit;
+      if (leesbreedte !== null) {
+        for (const el of zichtbaar) {
+          if (bediening.includes(el) || el.getBoundingClientRect().width <= leesbreedte + 1)
+            continue;
+          uit.teBreed.push(
+            `${naam.get(el)}: ${Math.round(el.getBoundingClientRect().width)} breed`,
+          );
+        }
+      }
+      if (!tekstOok && balken === null) return uit;
 
       // Per element: het zichtbare deel binnen alles wat afknipt, en of een ouder die niet scrollt
       // het afsnijdt (dan haal je het er ook met scrollen niet uit).
@@ -136,6 +171,14 @@ function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
         laag.set(el, boven);
         zicht.set(el, new DOMRect(l, b, Math.max(0, r - l), Math.max(0, o - b)));
         const tekst = !bediening.includes(el);
+        // Alleen wat echt te zien is, telt: een knop die een lijst onder de balk door scrolt niet.
+        if (!tekst && balken !== null && r - l > 0 && o - b > 0) {
+          if (b < balken.boven || o > window.innerHeight - balken.onder) {
+            const rand = `boven ${Math.round(b)}, onder ${Math.round(o)}`;
+            uit.onderBalk.push(`${naam.get(el)}: ${rand}`);
+          }
+        }
+        if (!tekstOok) continue;
         const vol =
           tekst && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
         if (gesneden || vol) (tekst ? uit.afgeknipt : uit.onbereikbaar).push(`${naam.get(el)}`);
@@ -160,6 +203,7 @@ function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
           }
         }
       }
+      if (!tekstOok) return uit;
       const tekstDozen = zichtbaar.filter((el) => !bediening.includes(el));
       for (const [i, a] of tekstDozen.entries()) {
         for (const b of tekstDozen.slice(i + 1)) {
@@ -172,7 +216,7 @@ function meetDozen(page: Page, groot: boolean): Promise<Doosmeting> {
       }
       return uit;
     },
-    [BEDIENING, TEKST, MIN_DOEL, groot] as const,
+    [BEDIENING, TEKST, MIN_DOEL, wijze] as const,
   );
 }
 
@@ -202,9 +246,10 @@ function axeRun(page: Page): Promise<AxeResults> {
   );
 }
 
-export async function meet(page: Page, staat: string, groot: boolean): Promise<Meting> {
+export async function meet(page: Page, staat: string, wijze: Meetwijze): Promise<Meting> {
   const uitslag = await axeRun(page);
-  const dozen = await meetDozen(page, groot);
+  const dozen = await meetDozen(page, wijze);
+  const { ronde, groot } = wijze;
   const schendingen = uitslag.violations.flatMap((v) =>
     v.nodes.map((n) => ({
       regel: v.id,
@@ -213,12 +258,12 @@ export async function meet(page: Page, staat: string, groot: boolean): Promise<M
       uitleg: v.help,
     })),
   );
-  return { staat, groot, schendingen, ...dozen };
+  return { staat, ronde, groot, schendingen, ...dozen };
 }
 
 /** Wat een reis laat falen: ernstige schendingen en elk probleem met de dozen. */
 export function bezwaren(meting: Meting): string[] {
-  const waar = `${meting.staat}${meting.groot ? ' (grote tekst)' : ''}`;
+  const waar = `${meting.staat}${meting.ronde === 'gewoon' ? '' : ` (${meting.ronde})`}`;
   return [
     ...meting.schendingen
       .filter((s) => s.impact === 'serious' || s.impact === 'critical')
@@ -228,5 +273,7 @@ export function bezwaren(meting: Meting): string[] {
     ...meting.gebroken.map((k) => `${waar}: woord gebroken: ${k}`),
     ...meting.overlap.map((k) => `${waar}: teksten overlappen: ${k}`),
     ...meting.onbereikbaar.map((k) => `${waar}: niet te bereiken: ${k}`),
+    ...meting.onderBalk.map((k) => `${waar}: onder een systeembalk: ${k}`),
+    ...meting.teBreed.map((k) => `${waar}: breder dan de leesbreedte: ${k}`),
   ];
 }

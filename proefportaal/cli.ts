@@ -3,7 +3,7 @@ import { INSTELLINGEN_ZIN } from './instellingen';
 import { startPortaal } from './server';
 import type { Portaal } from './server';
 import { appRegel, gebouwdVoor, poortBezetFout, webMapVoor } from './webbouw';
-import { DEMO_ACCOUNTS, PROEF_WACHTWOORD_STANDAARD } from './zaad';
+import { DEMO_ACCOUNTS, MAX_GROOTTE, PROEF_WACHTWOORD_STANDAARD } from './zaad';
 
 export const leesPoort = (tekst: string | undefined): number => {
   const poort = Number(tekst ?? 8787);
@@ -13,6 +13,18 @@ export const leesPoort = (tekst: string | undefined): number => {
   return poort;
 };
 
+/** PROEF_GROOTTE: leeg is 0; iets anders dan een heel getal zegt het portaal bij het starten. */
+export const leesGrootte = (tekst: string | undefined): number => {
+  if (tekst === undefined || tekst.trim() === '') return 0;
+  const grootte = Number(tekst);
+  if (!/^\d+$/.test(tekst.trim()) || grootte > MAX_GROOTTE) {
+    throw new Error(
+      `PROEF_GROOTTE moet een heel getal van 0 tot ${MAX_GROOTTE} zijn, niet "${tekst}".`,
+    );
+  }
+  return grootte;
+};
+
 /**
  * Start het portaal met de instellingen uit de omgeving en vertelt hoe je erbij komt; `opdracht`
  * is de npm-opdracht die de gebruiker gaf, voor de raad bij een bezette poort.
@@ -20,12 +32,14 @@ export const leesPoort = (tekst: string | undefined): number => {
 export const startVanafOmgeving = async (opdracht: 'demo' | 'portaal'): Promise<Portaal> => {
   const eigenWachtwoord = process.env.PROEF_WACHTWOORD;
   const gevraagd = leesPoort(process.env.PORT);
+  const grootte = leesGrootte(process.env.PROEF_GROOTTE);
   const webMap = webMapVoor(gevraagd);
   const portaal = await startPortaal({
     poort: gevraagd,
     wachtwoord: eigenWachtwoord ?? PROEF_WACHTWOORD_STANDAARD,
     partnerUrl: process.env.PROEF_PARTNER_URL,
     webMap,
+    grootte,
   }).catch(async (fout: unknown) => {
     const code = (fout as NodeJS.ErrnoException | null)?.code;
     throw code === 'EADDRINUSE' ? await poortBezetFout(gevraagd, opdracht) : fout;
@@ -40,6 +54,9 @@ export const startVanafOmgeving = async (opdracht: 'demo' | 'portaal'): Promise<
     `  beheer:            ${portaal.url}/beheer?token=${encodeURIComponent(portaal.beheerToken)}`,
     'Demo-accounts (wachtwoord voor allemaal: ' + wachtwoord + '):',
     ...DEMO_ACCOUNTS.map((a) => `  ${a.email.padEnd(20)} ${a.staat}`),
+    ...(grootte > 0
+      ? [`Geschaald (PROEF_GROOTTE): ${grootte} ritten extra in het aanbod en in Jans geschiedenis`]
+      : []),
     INSTELLINGEN_ZIN,
   ];
   console.log(regels.join('\n'));

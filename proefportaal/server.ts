@@ -15,7 +15,7 @@ import { stuurFout, VEILIGE_KOPPEN, Weigering } from './http';
 import { factuurPagina, partnerPagina, thuisPagina } from './paginas';
 import { stuurStatisch } from './statisch';
 import { Wereld } from './wereld';
-import { PROEF_WACHTWOORD_STANDAARD } from './zaad';
+import { MAX_GROOTTE, PROEF_WACHTWOORD_STANDAARD } from './zaad';
 
 export type PortaalOpties = {
   poort?: number;
@@ -27,6 +27,8 @@ export type PortaalOpties = {
   webMap?: string;
   /** Waar "uitbetaling/start" heen wijst; de app opent https of de eigen herkomst van het portaal. */
   partnerUrl?: string;
+  /** Zoveel ritten extra in het aanbod en in Jans geschiedenis (PROEF_GROOTTE); 0 standaard. */
+  grootte?: number;
   /** Plafond van elke grenstabel (standaard 100.000). */
   grensSleutels?: number;
 };
@@ -141,11 +143,16 @@ export const startPortaal = async (opties: PortaalOpties = {}): Promise<Portaal>
   const wachtwoord = opties.wachtwoord ?? PROEF_WACHTWOORD_STANDAARD;
   if ([...wachtwoord].length < 10)
     throw new Error('Het proefwachtwoord moet minstens 10 tekens hebben.');
+  const grootte = opties.grootte ?? 0;
+  if (!Number.isInteger(grootte) || grootte < 0 || grootte > MAX_GROOTTE) {
+    throw new Error(`De grootte van het zaad moet een heel getal van 0 tot ${MAX_GROOTTE} zijn.`);
+  }
   const wereld = await Wereld.maak({
     klok: opties.klok ?? Date.now,
     wachtwoord,
     log,
     grensSleutels: opties.grensSleutels,
+    grootte,
   });
   const beheerToken = opties.beheerToken ?? nieuwToken();
   const webMap = resolve(opties.webMap ?? join(__dirname, '..', 'dist-web'));

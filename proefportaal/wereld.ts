@@ -17,7 +17,7 @@ import {
   UUR,
   volgendeZondag,
 } from './regels';
-import { demoAccounts, demoRitten, nieuweRit, nieuweVeiling } from './zaad';
+import { demoAccounts, demoRitten, nieuweRit, nieuweVeiling, schaalRitten } from './zaad';
 
 export type Plek = { naam: string; adres: string; punt: Positie };
 
@@ -94,6 +94,8 @@ export type WereldOpties = {
   log: (tekst: string) => void;
   /** Plafond van elke grenstabel; tests vullen zo een kleine tabel. */
   grensSleutels?: number;
+  /** Extra ritten in het aanbod en gereden ritten voor Jan, voor metingen op schaal; 0 standaard. */
+  grootte?: number;
 };
 
 type Sessie = { accountId: number; gebruiktOp: number };
@@ -138,6 +140,8 @@ export class Wereld {
   private automatischeVeilingen = 0;
   private volgendeRitOp: number;
   private laatsteVeilingEinde = 0;
+  /** Een geschaald aanbod blijft zo groot als het gezaaid is. */
+  private maxOpen = MAX_OPEN_RITTEN;
   volgendeUitbetaaldag: string;
 
   private constructor(
@@ -161,6 +165,9 @@ export class Wereld {
       wereld.accounts.set(account.id, account);
     }
     for (const rit of demoRitten(nu)) wereld.ritten.set(rit.code, rit);
+    const grootte = opties.grootte ?? 0;
+    for (const rit of schaalRitten(nu, grootte)) wereld.ritten.set(rit.code, rit);
+    wereld.maxOpen = MAX_OPEN_RITTEN + grootte;
     wereld.ritTeller = Math.max(...[...wereld.ritten.keys()].map(volgnummer));
     wereld.factuurTeller = Math.max(
       0,
@@ -236,9 +243,7 @@ export class Wereld {
       open.push(nieuw);
     }
     // Het aanbod blijft overzichtelijk: de oudste ritten gaan eerst.
-    open
-      .slice(0, Math.max(0, open.length - MAX_OPEN_RITTEN))
-      .forEach((rit) => this.neemWeg(rit, nu));
+    open.slice(0, Math.max(0, open.length - this.maxOpen)).forEach((rit) => this.neemWeg(rit, nu));
   }
 
   private neemWeg(rit: Rit, nu: number): void {

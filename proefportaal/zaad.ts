@@ -449,3 +449,32 @@ const janGereden = (nu: number): Rit[] =>
       ...eigen(1001, auto, 'afgerond', klaar, alUitbetaald(klaar, rit.zakelijk, nu)),
     };
   });
+
+/** Grootste schaal van het zaad: genoeg voor jaren rijden, niet genoeg om het geheugen te vullen. */
+export const MAX_GROOTTE = 5000;
+
+/**
+ * Jan met een geschiedenis op schaal: `grootte` ritten in het aanbod en evenveel gereden ritten,
+ * over het afgelopen jaar verspreid (die staan ook bij zijn eigen ritten). Zo meet je wat een
+ * scherm kost bij een chauffeur die al lang rijdt.
+ */
+export const schaalRitten = (nu: number, grootte: number): Rit[] => {
+  const aanbod = Array.from({ length: grootte }, (_, i) => {
+    const sjabloon = SJABLONEN[i % SJABLONEN.length];
+    // Ver genoeg vooruit om tijdens een meting niet te verlopen.
+    const ophaal = nu + (sjabloon.soort === 'direct' ? 45 * MINUUT : 3 * UUR) + i * MINUUT;
+    return bouwRit(sjabloon, `R-${200_001 + i}`, ophaal);
+  });
+  const stap = (365 * DAG) / Math.max(1, grootte);
+  const gereden = Array.from({ length: grootte }, (_, i) => {
+    const ophaal = nu - DAG - Math.round(i * stap);
+    const rit = bouwRit(SJABLONEN[i % SJABLONEN.length], `R-${300_001 + i}`, ophaal);
+    const klaar = ophaal + rit.minuten * MINUUT;
+    const auto = i % 2 === 0 ? 11 : 12;
+    return {
+      ...rit,
+      ...eigen(1001, auto, 'afgerond', klaar, alUitbetaald(klaar, rit.zakelijk, nu)),
+    };
+  });
+  return [...aanbod, ...gereden];
+};

@@ -22,6 +22,30 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponse: jest.fn(),
 }));
 
+// Zonder provider geeft de mock randen van 0; een test met randen zet zelf een SafeAreaProvider
+// met initialMetrics om het scherm.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// De mock van het toetsenbordvlak is een gewone ScrollView; met een eigen soort ziet een test of
+// een veld er echt in staat.
+jest.mock('react-native-keyboard-controller', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const KeyboardAwareScrollView = forwardRef<
+    React.ComponentRef<typeof ScrollView>,
+    React.ComponentProps<typeof ScrollView>
+  >(function KeyboardAwareScrollView(props, ref) {
+    return createElement(ScrollView, { ...props, ref });
+  });
+  return {
+    ...jest.requireActual<object>('react-native-keyboard-controller/jest'),
+    KeyboardAwareScrollView,
+  };
+});
+
 // NetInfo heeft onder jest geen eigen module; de mock van het pakket zegt niets tot een test
 // zelf een stand doorgeeft (zie test/verbinding.ts).
 jest.mock('@react-native-community/netinfo', () =>

@@ -2,12 +2,21 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**
- * De browser geeft geen maten vooraf: de provider meet ze pas na zijn eerste commit en tekent tot
- * dan niets. Zonder `viewport-fit=cover` in de viewport-meta zijn de veilige randen in elke browser
- * 0, dus hier geen proefelement: dat dwong midden in de eerste render een stijlberekening af. De
- * provider meet na de commit zelf nog eens en tekent opnieuw als het ooit anders uitvalt.
+ * De browser geeft geen maten vooraf: de provider meet ze pas na zijn eerste commit, en tot dan
+ * zou alles onder de inkeping of de balken staan. Met `viewport-fit=cover` zijn de randen op zo'n
+ * telefoon niet meer 0. Het sjabloon zet ze als variabelen op de wortel: die lezen vraagt alleen
+ * een stijlberekening van een bijna leeg document, geen proefelement en geen layout.
  */
-export const vensterMaten = (): Metrics => ({
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-});
+export function vensterMaten(): Metrics {
+  const stijl = getComputedStyle(document.documentElement);
+  const px = (naam: string) => Number.parseFloat(stijl.getPropertyValue(naam)) || 0;
+  return {
+    insets: {
+      top: px('--rand-boven'),
+      right: px('--rand-rechts'),
+      bottom: px('--rand-onder'),
+      left: px('--rand-links'),
+    },
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  };
+}

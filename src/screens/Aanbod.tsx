@@ -10,8 +10,8 @@ import { NietGeladen, Spinner } from '../ui/laden';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { K, MIN_DOEL, RAND } from '../ui/thema';
-import { useLevend, useNieuwste, useRondes } from '../ui/haken';
-import { RitKaart } from './RitKaart';
+import { useLevend, useNieuwste, useOpenPerCode, useRondes } from '../ui/haken';
+import { KAARTLIJST, RitKaart } from './RitKaart';
 import { Veiling } from './Veiling';
 
 /** Het nieuwe antwoord, met het vorige object voor elke rit die niet veranderde. */
@@ -143,18 +143,7 @@ export function Aanbod({
   }, [ververs, aanbodS, lading]);
 
   // Vaste functies per code, zodat een nieuwe `open` van de root geen kaart opnieuw tekent.
-  const [opPerCode] = useState(() => new Map<string, () => void>());
-  const opVoor = useCallback(
-    (code: string) => {
-      let op = opPerCode.get(code);
-      if (!op) {
-        op = () => openRef.current(code);
-        opPerCode.set(code, op);
-      }
-      return op;
-    },
-    [opPerCode, openRef],
-  );
+  const opVoor = useOpenPerCode(open);
   const vasteOpen = useCallback((code: string) => openRef.current(code), [openRef]);
   const vasteFout = useCallback((tekst: string) => foutRef.current(tekst), [foutRef]);
 
@@ -216,6 +205,7 @@ export function Aanbod({
         lijst.current?.scrollToOffset({ offset: beginY, animated: false });
       }}
       keyExtractor={(rit) => rit.code}
+      {...KAARTLIJST}
       renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} />}
       ItemSeparatorComponent={Tussenruimte}
       ListHeaderComponent={kop}

@@ -11,6 +11,7 @@ import { maakIk } from '../../test/maak';
 import { maakDocument, maakInst } from '../../test/maakAccount';
 import { later, nepPortaal, type Route } from '../../test/nepportaal';
 import { volgTerugknop } from '../../test/terugknop';
+import { bovenToetsenbord } from '../../test/toetsenbord';
 
 jest.mock('expo-image-picker', () => ({
   __esModule: true,
@@ -750,6 +751,26 @@ describe('het account verwijderen', () => {
     expect(screen.getByPlaceholderText('Je wachtwoord ter bevestiging').props.value).toBe(
       'fout wachtwoord',
     );
+  });
+});
+
+describe('het toetsenbord', () => {
+  // Beide velden staan laag op het scherm, met hun knop eronder.
+  it.each([
+    [
+      'de vervaldatum',
+      () => fireEvent.press(screen.getByTestId('account.document.chauffeurskaart.uploaden')),
+      'Vervaldatum (dd-mm-jjjj)',
+    ],
+    [
+      'het wachtwoord van het verwijderen',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Account verwijderen' })),
+      'Je wachtwoord ter bevestiging',
+    ],
+  ])('%s schuift met zijn knop boven het toetsenbord', (_, open, veld) => {
+    toon();
+    open();
+    expect(bovenToetsenbord(screen.getByPlaceholderText(veld))).toBe(true);
   });
 });
 

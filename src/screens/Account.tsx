@@ -1,6 +1,6 @@
 // Het accountscherm: status, documenten uploaden, hulp, taal, uitloggen en het account verwijderen.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { eigenVersie, type AppInstellingen } from '../config/instellingen';
@@ -24,6 +24,7 @@ import { leesDatum, LOCALE } from '../ui/formaat';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import { useTerugknop } from '../ui/terugknop';
+import { ToetsenbordVlak } from '../ui/toetsenbord';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { TaalKeuze } from '../taal/TaalKeuze';
@@ -228,11 +229,9 @@ export function Account({
 
   const { hulp } = inst;
   return (
-    <ScrollView
-      testID="account"
-      contentContainerStyle={stijl.inhoud}
-      keyboardShouldPersistTaps="handled"
-    >
+    // De vervaldatum en het wachtwoord van het verwijderen staan onderaan: het toetsenbord zou ze
+    // met hun knop bedekken.
+    <ToetsenbordVlak testID="account" contentContainerStyle={stijl.inhoud}>
       <Kaart testID="account.chauffeur">
         <Text style={st.vet}>{ik.naam || ik.email}</Text>
         <Stil>{ik.bedrijfsnaam ? `${ik.code} · ${ik.bedrijfsnaam}` : ik.code}</Stil>
@@ -333,7 +332,7 @@ export function Account({
       )}
 
       <Stil stijl={stijl.midden}>{voettekst(taal)}</Stil>
-    </ScrollView>
+    </ToetsenbordVlak>
   );
 }
 

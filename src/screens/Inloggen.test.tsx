@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking, ScrollView } from 'react-native';
+import { Linking } from 'react-native';
 
 import { BASIS, PRIVACY } from '../portal/api';
 import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
+import { bovenToetsenbord } from '../../test/toetsenbord';
 import { Inloggen } from './Inloggen';
 
 const opslag = jest.requireMock<{ __kaart: Map<string, string>; setItemAsync: jest.Mock }>(
@@ -270,29 +271,14 @@ describe('wachtwoorden voor de autofill van telefoon en browser', () => {
 });
 
 describe('het toetsenbord', () => {
-  const toetsenbord = (soort: 'keyboardDidShow' | 'keyboardDidHide', bovenkant = 0) =>
-    act(async () => {
-      DeviceEventEmitter.emit(soort, {
-        endCoordinates: { screenX: 0, screenY: bovenkant, width: 390, height: 844 - bovenkant },
-      });
-    });
-
-  it('tilt het formulier boven het toetsenbord en laat het weer zakken', async () => {
-    const vak = screen.getByTestId('inloggen');
-    // Onder de updatebalk en de mededeling, tot de onderrand van het scherm.
-    await act(async () => {
-      fireEvent(vak, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 724 } },
-        persist: () => {},
-      });
-    });
-
-    await toetsenbord('keyboardDidShow', 544);
-    expect(vak).toHaveStyle({ paddingBottom: 300 });
-    // Een knop onder het open toetsenbord werkt bij de eerste tik, niet pas na het sluiten ervan.
-    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
-
-    await toetsenbord('keyboardDidHide');
-    expect(vak).toHaveStyle({ paddingBottom: 0 });
+  it.each([
+    ['inloggen', () => {}, ['E-mailadres', 'Wachtwoord']],
+    ['de code aanvragen', () => naarCode(), ['E-mailadres']],
+    ['een nieuw wachtwoord', () => naarNieuw(), ['Code uit de e-mail', 'Nieuw wachtwoord']],
+  ])('%s: elk veld schuift met zijn knop boven het toetsenbord', async (_, naar, velden) => {
+    await naar();
+    for (const veld of velden) {
+      expect(bovenToetsenbord(screen.getByPlaceholderText(veld))).toBe(true);
+    }
   });
 });

@@ -1,6 +1,6 @@
 // Het inlogscherm, met een herstelcode en een nieuw wachtwoord voor wie het vergat.
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { Woordmerk } from '../wortel/Blok';
 import { openStil } from '../device/link';
@@ -11,6 +11,7 @@ import { Knop, Stil } from '../ui/componenten';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
 import { K, st } from '../ui/thema';
+import { ToetsenbordVlak } from '../ui/toetsenbord';
 
 type Modus = 'inloggen' | 'code' | 'nieuw';
 
@@ -127,90 +128,86 @@ export function Inloggen({
   };
 
   return (
-    // Ook op Android: van rand tot rand krimpt het venster niet meer voor het toetsenbord, dus de
-    // knop en de foutregel moeten er zelf boven komen.
-    <KeyboardAvoidingView testID="inloggen" style={{ flex: 1 }} behavior="padding">
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24, gap: 14 }}
-      >
-        <Text role="heading" aria-level={1}>
-          <Woordmerk grootte={40} />
-          <Text style={{ fontSize: 20, fontWeight: '700', color: K.tekst }}> Chauffeurs</Text>
-        </Text>
-        <Stil>{t(INTRO[modus])}</Stil>
+    <ToetsenbordVlak
+      testID="inloggen"
+      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24, gap: 14 }}
+    >
+      <Text role="heading" aria-level={1}>
+        <Woordmerk grootte={40} />
+        <Text style={{ fontSize: 20, fontWeight: '700', color: K.tekst }}> Chauffeurs</Text>
+      </Text>
+      <Stil>{t(INTRO[modus])}</Stil>
 
+      <TextInput
+        style={[st.invoer, modus === 'nieuw' && { color: K.stil }]}
+        value={email}
+        onChangeText={setEmail}
+        editable={modus !== 'nieuw'}
+        placeholder={t('inloggen.email')}
+        placeholderTextColor={K.stil}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="username"
+      />
+      {modus === 'nieuw' ? (
         <TextInput
-          style={[st.invoer, modus === 'nieuw' && { color: K.stil }]}
-          value={email}
-          onChangeText={setEmail}
-          editable={modus !== 'nieuw'}
-          placeholder={t('inloggen.email')}
+          style={st.invoer}
+          value={code}
+          onChangeText={setCode}
+          placeholder={t('inloggen.codeVeld')}
           placeholderTextColor={K.stil}
-          keyboardType="email-address"
+          keyboardType="number-pad"
+          maxLength={6}
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+        />
+      ) : null}
+      {modus !== 'code' ? (
+        <TextInput
+          style={st.invoer}
+          value={wachtwoord}
+          onChangeText={setWachtwoord}
+          placeholder={
+            modus === 'inloggen' ? t('inloggen.wachtwoord') : t('inloggen.nieuwWachtwoord')
+          }
+          placeholderTextColor={K.stil}
+          secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="email"
-          textContentType="username"
+          // De namen van het web: react-native zet ze op Android om, de browser kent ze zo.
+          autoComplete={modus === 'inloggen' ? 'current-password' : 'new-password'}
+          textContentType={modus === 'inloggen' ? 'password' : 'newPassword'}
+          // Het toetsenbord slaat de toets van de knop over en wacht ook niet op bezig.
+          onSubmitEditing={modus === 'inloggen' ? log : nieuwWachtwoord}
         />
-        {modus === 'nieuw' ? (
-          <TextInput
-            style={st.invoer}
-            value={code}
-            onChangeText={setCode}
-            placeholder={t('inloggen.codeVeld')}
-            placeholderTextColor={K.stil}
-            keyboardType="number-pad"
-            maxLength={6}
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-          />
-        ) : null}
-        {modus !== 'code' ? (
-          <TextInput
-            style={st.invoer}
-            value={wachtwoord}
-            onChangeText={setWachtwoord}
-            placeholder={
-              modus === 'inloggen' ? t('inloggen.wachtwoord') : t('inloggen.nieuwWachtwoord')
-            }
-            placeholderTextColor={K.stil}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            // De namen van het web: react-native zet ze op Android om, de browser kent ze zo.
-            autoComplete={modus === 'inloggen' ? 'current-password' : 'new-password'}
-            textContentType={modus === 'inloggen' ? 'password' : 'newPassword'}
-            // Het toetsenbord slaat de toets van de knop over en wacht ook niet op bezig.
-            onSubmitEditing={modus === 'inloggen' ? log : nieuwWachtwoord}
-          />
-        ) : null}
+      ) : null}
 
-        {fout ? <Text style={{ fontSize: 14, color: K.rood }}>{fout}</Text> : null}
-        {info ? <Text style={{ fontSize: 14, color: K.groen }}>{info}</Text> : null}
+      {fout ? <Text style={{ fontSize: 14, color: K.rood }}>{fout}</Text> : null}
+      {info ? <Text style={{ fontSize: 14, color: K.groen }}>{info}</Text> : null}
 
+      <Knop
+        testID="inloggen.knop"
+        tekst={t(KNOPTEKST[modus])}
+        op={actie[modus]}
+        bezig={bezig}
+        uit={!kanVersturen(modus, { email, wachtwoord, code })}
+      />
+
+      <View style={{ marginTop: 10 }}>
+        {modus === 'inloggen' ? (
+          <Knop soort="link" tekst={t('inloggen.vergeten')} op={vergeten} />
+        ) : (
+          <Knop soort="link" tekst={t('inloggen.terug')} op={terug} />
+        )}
         <Knop
-          testID="inloggen.knop"
-          tekst={t(KNOPTEKST[modus])}
-          op={actie[modus]}
-          bezig={bezig}
-          uit={!kanVersturen(modus, { email, wachtwoord, code })}
+          soort="link"
+          tekst={t('inloggen.aanmelden')}
+          op={() => openStil(`${BASIS}/portaal`)}
         />
-
-        <View style={{ marginTop: 10 }}>
-          {modus === 'inloggen' ? (
-            <Knop soort="link" tekst={t('inloggen.vergeten')} op={vergeten} />
-          ) : (
-            <Knop soort="link" tekst={t('inloggen.terug')} op={terug} />
-          )}
-          <Knop
-            soort="link"
-            tekst={t('inloggen.aanmelden')}
-            op={() => openStil(`${BASIS}/portaal`)}
-          />
-          <Knop soort="link" tekst={t('account.privacy')} op={() => openStil(PRIVACY)} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Knop soort="link" tekst={t('account.privacy')} op={() => openStil(PRIVACY)} />
+      </View>
+    </ToetsenbordVlak>
   );
 }

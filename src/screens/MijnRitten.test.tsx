@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import * as componenten from '../ui/componenten';
 import { K } from '../ui/thema';
 import { later, nepPortaal, type NepPortaal } from '../../test/nepportaal';
 import { MijnRitten } from './MijnRitten';
@@ -186,6 +187,28 @@ describe('MijnRitten', () => {
     await act(async () => {});
     await act(async () => wacht.los({ body: { ritten: [ZWOLLE] } }));
     expect(trekt()).toBe(false);
+  });
+
+  it('tekent bij een herlading en een nieuwe open alleen de kaart die veranderde', async () => {
+    const ritten = [maakRit(), ZWOLLE, maakRit({ code: 'RV-3003', van: 'Ede' })];
+    portaal.zet('GET ritten', { body: { ritten } });
+    const props = toon(0);
+    await screen.findByText('Ede → Schiphol');
+    // Elke ritkaart tekent precies één Kaart.
+    const kaarten = jest.spyOn(componenten, 'Kaart');
+    portaal.zet('GET ritten', {
+      body: { ritten: [...ritten.slice(0, 2), { ...ritten[2], status: 'onderweg' }] },
+    });
+    const open = jest.fn();
+    screen.rerender(<MijnRitten {...props} open={open} ververs={1} />);
+    await act(async () => {});
+    expect(kaarten).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('ritkaart.RV-3003')).getByText('ONDERWEG')).toBeOnTheScreen();
+    // De oude kaart roept de nieuwe open aan.
+    fireEvent.press(screen.getByText('Utrecht → Schiphol'));
+    expect(open).toHaveBeenCalledWith('RV-1001');
+    expect(props.open).not.toHaveBeenCalled();
+    kaarten.mockRestore();
   });
 
   it('na het sluiten doet een antwoord niets meer', async () => {

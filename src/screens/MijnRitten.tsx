@@ -3,14 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { api, melding, onleesbaar } from '../portal/api';
-import { isRecord } from '../portal/lezen';
+import { behoudGelijke, isRecord } from '../portal/lezen';
 import { Leeg } from '../ui/componenten';
 import { NietGeladen, Spinner } from '../ui/laden';
 import { useTaal } from '../taal/Taal';
 import { K, RAND } from '../ui/thema';
-import { useLevend } from '../ui/haken';
+import { useLevend, useOpenPerCode } from '../ui/haken';
 import { leesRitten, type RitSamenvatting } from '../portal/ritten';
-import { RitKaart } from './RitKaart';
+import { KAARTLIJST, RitKaart } from './RitKaart';
 
 /**
  * Zonder `ritten` heeft de chauffeur (nog) geen ritten, zoals bij het aanbod. Een antwoord dat
@@ -45,7 +45,11 @@ export function MijnRitten({
         .then(
           (ritten) => {
             if (!levend.current) return;
-            zetLijst(ritten);
+            // Een ongewijzigde rit houdt zijn object, zodat zijn kaart niet opnieuw tekent.
+            zetLijst((oud) => {
+              const vorige = new Map((oud ?? []).map((rit) => [rit.code, rit]));
+              return behoudGelijke(ritten, (code) => vorige.get(code));
+            });
             zetMislukt(false);
           },
           (reden: unknown) => {
@@ -68,13 +72,16 @@ export function MijnRitten({
     zetVerversBezig(true);
     void laad();
   };
+  // Eén functie per code: met een nieuwe per tekening tekende elke kaart bij elke lading opnieuw.
+  const opVoor = useOpenPerCode(open);
 
   return (
     <FlatList
       testID="mijn.lijst"
       data={lijst ?? []}
       keyExtractor={(rit) => rit.code}
-      renderItem={({ item }) => <RitKaart r={item} op={() => open(item.code)} status />}
+      {...KAARTLIJST}
+      renderItem={({ item }) => <RitKaart r={item} op={opVoor(item.code)} status />}
       ItemSeparatorComponent={Tussenruimte}
       contentContainerStyle={{ padding: RAND }}
       ListEmptyComponent={

@@ -1,6 +1,7 @@
 // Eén rit in detail: aannemen, de stappen tot afgerond, teruggeven, bellen en navigeren.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belAdres, openStil } from '../device/link';
 import { api, melding, onleesbaar, segment } from '../portal/api';
@@ -19,7 +20,7 @@ import {
   voertuigNaam,
   gesproken,
 } from '../ui/formaat';
-import { K, MIN_DOEL, RAND, st } from '../ui/thema';
+import { K, LEESKOLOM, MIN_DOEL, RAND, st } from '../ui/thema';
 import { useLevend, useRondes } from '../ui/haken';
 import { Spinner } from '../ui/laden';
 import { ongebroken } from '../ui/ongebroken';
@@ -121,6 +122,7 @@ export function Rit({
   const [gekozenVoertuig, kiesVoertuig] = useState<Id | undefined>(() => ik.voertuigen[0]?.id);
   const levend = useLevend();
   const { taal, t } = useTaal();
+  const rand = useSafeAreaInsets();
   const codeNu = useRef(code);
   // Of er al een rit staat: een rit die er staat, blijft staan als het opnieuw lezen mislukt.
   const toont = useRef(false);
@@ -260,7 +262,7 @@ export function Rit({
 
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
+      <ScrollView contentContainerStyle={[LEESKOLOM, { padding: RAND, gap: 12 }]}>
         <Terugknop terug={terug} />
         <Stil>
           {t('rit.kop', {
@@ -359,31 +361,52 @@ export function Rit({
           <Knop soort="link" tekst={t('rit.teruggevenKost', { kosten })} op={teruggeven} />
         ) : null}
       </ScrollView>
-      <View style={[st.bodembalk, { alignItems: 'center', gap: 12, padding: RAND }]}>
-        {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
-        <View style={{ flexGrow: 1 }}>
-          <Stil>
-            {klaar ? t('rit.verdiend') : eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}
-          </Stil>
-          <Text
-            style={st.groot}
-            accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
-          >
-            {ongebroken(euroOfNiets(rit.chauffeur_cent))}
-          </Text>
+      {/* Met een open rit is de tabbalk weg: deze balk staat zelf boven de navigatiebalk. De balk
+          loopt van rand tot rand, wat erin staat blijft op leesbreedte. */}
+      <View
+        testID="rit.balk"
+        style={[
+          st.bodembalk,
+          { flexDirection: 'column', flexWrap: 'nowrap', paddingBottom: rand.bottom },
+        ]}
+      >
+        <View
+          style={[
+            LEESKOLOM,
+            {
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: 12,
+              padding: RAND,
+            },
+          ]}
+        >
+          {/* Groeien vanaf de eigen breedte: bij grote tekst zakt de knop onder de prijs. */}
+          <View style={{ flexGrow: 1 }}>
+            <Stil>
+              {klaar ? t('rit.verdiend') : eigen ? t('ritkaart.jijKrijgt') : t('rit.jijKrijgtVast')}
+            </Stil>
+            <Text
+              style={st.groot}
+              accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}
+            >
+              {ongebroken(euroOfNiets(rit.chauffeur_cent))}
+            </Text>
+          </View>
+          {knop ? (
+            <Knop
+              testID="rit.knop"
+              tekst={knop.soort === 'aannemen' ? t('rit.aannemen') : knop.tekst}
+              op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
+              uit={knop.uit || naStap}
+              bezig={ritBezig}
+              // Nooit breder dan de balk: een lange tekst bij grote letters loopt dan door op een
+              // tweede regel in plaats van buiten beeld.
+              stijl={{ maxWidth: '100%' }}
+            />
+          ) : null}
         </View>
-        {knop ? (
-          <Knop
-            testID="rit.knop"
-            tekst={knop.soort === 'aannemen' ? t('rit.aannemen') : knop.tekst}
-            op={knop.soort === 'aannemen' ? aannemen : volgendeStap}
-            uit={knop.uit || naStap}
-            bezig={ritBezig}
-            // Nooit breder dan de balk: een lange tekst bij grote letters loopt dan door op een
-            // tweede regel in plaats van buiten beeld.
-            stijl={{ maxWidth: '100%' }}
-          />
-        ) : null}
       </View>
     </View>
   );
@@ -392,7 +415,7 @@ export function Rit({
 /** Het kader van de rit zolang hij laadt: terug kan altijd al. */
 function Laadframe({ terug }: { terug: () => void }) {
   return (
-    <ScrollView contentContainerStyle={{ padding: RAND, gap: 12 }}>
+    <ScrollView contentContainerStyle={[LEESKOLOM, { padding: RAND, gap: 12 }]}>
       <Terugknop terug={terug} />
       <Spinner />
     </ScrollView>

@@ -10,6 +10,13 @@ import type { VasteSleutel, Vertaal } from '../taal/vertaal';
 import { ongebroken } from '../ui/ongebroken';
 import { st } from '../ui/thema';
 
+/**
+ * Hoe een lijst van ritkaarten bijtekent. Een kaart is zwaar (chips, etiketten, bedrag): de
+ * standaard van 21 schermen houdt bij een lange lijst honderd kaarten vast, en een pakket van 10
+ * (of 4) kost op een gewone telefoon meer dan een beeld.
+ */
+export const KAARTLIJST = { windowSize: 5, maxToRenderPerBatch: 2, initialNumToRender: 6 } as const;
+
 // Open of nog onderweg: alleen dan nodigt de kaart uit tot iets (de minuten, de accentrand, de
 // afstand). Afgerond, en elke status die de app niet als lopend kent, is voorbij. Zonder status
 // blijft het label zoals op het aanbod.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { Profiler } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { maakVeilingRit } from '../../test/maakRit';
@@ -88,12 +89,13 @@ describe('bedrag op de portaalklok', () => {
     ],
     ['op het plafond', { start_cent: 1000, stap_cent: 5, max_cent: 2000 }, 200_000, 2000, 100],
     ['voorbij het plafond', { start_cent: 1000, stap_cent: 7, max_cent: 2000 }, 200_000, 2000, 100],
+    // Er valt niets bij te wachten: net als op elk ander plafond een volle balk.
     [
       'plafond gelijk aan de start',
       { start_cent: 1000, stap_cent: 5, max_cent: 1000 },
       60_000,
       1000,
-      0,
+      100,
     ],
   ])('%s', (_, prijs, naStart, verwacht, balk) => {
     const rit = { start: '2030-03-14T09:00:00.000Z', ...prijs };
@@ -183,12 +185,43 @@ describe('een poll zonder nieuws', () => {
 
   it.each([
     ['een andere volgorde', antwoord({ veilingen: [{ ...B }, { ...A }] })],
-    ['een veiling minder', antwoord({ veilingen: [{ ...A }] })],
     ['mag niet meer bieden', antwoord({ veilingen: [{ ...A }, { ...B }], mag_bieden: false })],
   ])('%s: een nieuw antwoord met de bekende objecten', (_, binnen) => {
     const na = naPoll(eerder, 40, binnen);
     expect(na.antwoord).not.toBe(eerder.antwoord);
     expect(na.bekend).toBe(eerder.bekend);
+  });
+});
+
+describe('de bekende veilingen', () => {
+  const A = maakVeilingRit({ code: 'A' });
+  const B = maakVeilingRit({ code: 'B' });
+  const C = maakVeilingRit({ code: 'C' });
+  const eerder = naPoll(GEEN_POLL, 0, antwoord({ veilingen: [A, B, C] }));
+
+  // Een lijst die de hele dienst openstaat, ziet honderden veilingen komen en gaan.
+  it.each<[string, string[], string[]]>([
+    ['zonder uitkomst weg: vergeten', [], ['A']],
+    ['met een uitkomst: bewaard voor zijn kaart', ['B'], ['A', 'B']],
+    ['een uitkomst van een lopende veiling telt één keer', ['A', 'C'], ['A', 'C']],
+  ])('%s', (_, metUitkomst, over) => {
+    const na = naPoll(eerder, 0, antwoord({ veilingen: [{ ...A }] }), new Set(metUitkomst));
+    expect([...na.bekend.keys()].sort()).toEqual(over);
+    expect(na.bekend.get('A')).toBe(eerder.bekend.get('A'));
+  });
+
+  it('blijft dezelfde kaart als niets te vergeten is', () => {
+    const na = naPoll(eerder, 0, antwoord({ veilingen: [{ ...A }, { ...B }] }), new Set(['C']));
+    expect(na.bekend).toBe(eerder.bekend);
+  });
+
+  it('vergeet over duizend polls elke veiling zonder uitkomst', () => {
+    let stand = GEEN_POLL;
+    for (let n = 0; n < 1000; n += 1) {
+      const lopend = [maakVeilingRit({ code: `V${n}` }), maakVeilingRit({ code: `V${n + 1}` })];
+      stand = naPoll(stand, 0, antwoord({ veilingen: lopend }), new Set(['V3']));
+    }
+    expect([...stand.bekend.keys()].sort()).toEqual(['V1000', 'V3', 'V999']);
   });
 });
 
@@ -312,6 +345,67 @@ describe('de kaart', () => {
   });
 });
 
+describe('op het plafond', () => {
+  const STAP = '+€ 0,05 per seconde';
+  const VOET = 'Wachten levert meer op, maar een ander kan hem eerder pakken.';
+  const PLAFOND = 'Het hoogste bedrag is bereikt: wachten levert niets meer op.';
+
+  it.each<[string, Partial<Parameters<typeof maakVeilingRit>[0]>, string, `${number}%`, boolean]>([
+    ['een seconde ervoor', { max_cent: 1055 }, '€ 10,50', '90.9090909090909%', false],
+    ['precies erop', { max_cent: 1050 }, '€ 10,50', '100%', true],
+    ['er voorbij', { max_cent: 1020 }, '€ 10,20', '100%', true],
+    ['plafond gelijk aan de start', { max_cent: 1000 }, '€ 10,00', '100%', true],
+  ])('%s', async (_, over, getoond, balk, plafond) => {
+    portaalMet(() => ({ veilingen: [maakVeilingRit(over)] }));
+    await toon();
+    expect(bedrag()).toHaveTextContent(getoond);
+    expect(knop()).toHaveTextContent(`Aannemen voor ${getoond}`);
+    expect(screen.getByTestId('veiling.kaart.balk')).toHaveStyle({ width: balk });
+    expect(screen.queryByText(PLAFOND) !== null).toBe(plafond);
+    expect(screen.queryByText(STAP) !== null).toBe(!plafond);
+    expect(screen.queryByText(VOET) !== null).toBe(!plafond);
+  });
+
+  it('gaat er tijdens het kijken op over', async () => {
+    portaalMet(() => ({ veilingen: [maakVeilingRit({ max_cent: 1055 })] }));
+    await toon({ elkeS: 10 });
+    await wacht(1000);
+    expect(bedrag()).toHaveTextContent('€ 10,55');
+    expect(screen.getByText(PLAFOND)).toBeOnTheScreen();
+    expect(screen.queryByText(STAP)).toBeNull();
+  });
+});
+
+describe('wat de tik tekent', () => {
+  async function telCommits(rit: Parameters<typeof maakVeilingRit>[0], ms: number) {
+    portaalMet(() => ({ veilingen: [maakVeilingRit(rit)] }));
+    let commits = 0;
+    render(
+      <Profiler id="veiling" onRender={() => (commits += 1)}>
+        <Veiling open={() => {}} fout={() => {}} elkeS={100} />
+      </Profiler>,
+    );
+    await act(async () => {});
+    const getoond = [bedrag().props.children as string];
+    commits = 0;
+    for (let tik = 0; tik < ms / 250; tik += 1) {
+      await wacht(250);
+      const nu = bedrag().props.children as string;
+      if (nu !== getoond.at(-1)) getoond.push(nu);
+    }
+    return { commits, wissels: getoond.length - 1 };
+  }
+
+  // Vier tikken per seconde, maar alleen een nieuw bedrag wordt getekend.
+  it.each([
+    ['elke seconde een cent erbij', { stap_cent: 5 }, 10],
+    ['een stap van 0,4 cent: niet elke seconde een andere cent', { stap_cent: 0.4 }, 4],
+    ['op het plafond', { max_cent: 1000 }, 0],
+  ])('%s', async (_, rit, wissels) => {
+    expect(await telCommits(rit, 10_000)).toEqual({ commits: wissels, wissels });
+  });
+});
+
 describe('wat een schermlezer hoort', () => {
   const melding = () => screen.getByTestId('veiling.kaart.melding');
   const RIT = 'Veiling Amersfoort naar Zwolle: ';
@@ -416,17 +510,18 @@ describe('bieden', () => {
   });
 
   it.each<[string, Antwoord, string, `${number}%`]>([
-    ['het bevestigde bedrag', { body: { bedrag_cent: 1100 } }, '€ 11,00', '10%'],
-    ['zonder bedrag: wat er stond', { body: {} }, '€ 10,50', '5%'],
-  ])('houdt na winst het bedrag en de balk stil: %s', async (_, bod, getoond, balk) => {
+    ['winst: het bevestigde bedrag', { body: { bedrag_cent: 1100 } }, '€ 11,00', '10%'],
+    ['winst zonder bedrag: wat er stond', { body: {} }, '€ 10,50', '5%'],
+    ['verlies: wat er stond', { status: 409, body: { fout: 'Weg, al vergeven' } }, '€ 10,50', '5%'],
+  ])('houdt na de uitkomst bedrag en balk stil: %s', async (_, bod, getoond, balk) => {
     const portaal = portaalMet();
     portaal.zet('POST veiling/V-200/bod', bod);
     await toon();
     await wacht(750);
     fireEvent.press(knop());
     await act(async () => {});
-    // Voorbij de volgende hele seconde: zonder winst stond hier € 10,55.
-    await wacht(500);
+    // Voorbij de volgende hele seconden: zonder uitkomst stond hier € 10,65.
+    await wacht(2500);
     expect(bedrag()).toHaveTextContent(getoond);
     expect(screen.getByTestId('veiling.kaart.balk')).toHaveStyle({ width: balk });
   });
@@ -451,23 +546,42 @@ describe('bieden', () => {
     expect(portaal.naar('POST veiling/a%2Fb%20c/bod')).toHaveLength(1);
   });
 
-  it.each([
-    ['nooit aangezet', 0, false],
-    ['rij aangetikt', 1, true],
-    ['rij twee keer aangetikt', 2, false],
-  ] as const)('zakelijk, akkoord %s', async (_, tikken, akkoord) => {
+  it('zakelijk: de knop wacht op het akkoord en zegt waarom', async () => {
     const portaal = portaalMet(() => ({ veilingen: [maakVeilingRit({ zakelijk: true })] }));
     portaal.zet('POST veiling/V-200/bod', { body: { bedrag_cent: 1100 } });
     await toon();
+    const WAAROM = 'Zet eerst het akkoord voor de zakelijke uitbetaling aan.';
     // Zoals een schermlezer hem vindt: één bediening met de tekst van het akkoord.
-    const rij = screen.getByRole('checkbox', { name: ZAKELIJK });
-    for (let tik = 0; tik < tikken; tik += 1) fireEvent.press(rij);
-    expect(screen.getByRole('checkbox', { checked: akkoord })).toBeOnTheScreen();
+    const rij = screen.getByRole('checkbox', { name: ZAKELIJK, checked: false });
+    expect(knop()).toHaveTextContent('Aannemen voor € 10,50');
+    expect(knop()).toBeDisabled();
+    expect(knop()).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText(WAAROM)).toBeOnTheScreen();
     fireEvent.press(knop());
     await act(async () => {});
-    expect(portaal.naar('POST veiling/V-200/bod')[0].body).toEqual({ zakelijk_akkoord: akkoord });
+    expect(portaal.naar('POST veiling/V-200/bod')).toHaveLength(0);
+
+    fireEvent.press(rij);
+    fireEvent.press(rij);
+    expect(knop()).toBeDisabled();
+    fireEvent.press(rij);
+    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
+    expect(knop()).toBeEnabled();
+    expect(screen.queryByText(WAAROM)).toBeNull();
+    fireEvent.press(knop());
+    await act(async () => {});
+    expect(portaal.naar('POST veiling/V-200/bod')[0].body).toEqual({ zakelijk_akkoord: true });
     // Met een uitkomst is de vraag om akkoord weg.
     expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it.each([
+    ['een gewone rit', { zakelijk: false }, true],
+    ['zakelijk, maar niet mogen bieden', { zakelijk: true }, false],
+  ])('geen uitleg over het akkoord bij %s', async (_, over, mag) => {
+    portaalMet(() => ({ veilingen: [maakVeilingRit(over)], mag_bieden: mag }));
+    await toon();
+    expect(screen.queryByText(/Zet eerst het akkoord/)).toBeNull();
   });
 
   it.each([

@@ -31,7 +31,7 @@ import { K, st } from '../ui/thema';
 import { useLevend, useNieuwste, useRondes } from '../ui/haken';
 import { antwoordVerloren, bodNaNagaan, type BodStand } from './nagaan';
 
-/** `bedrag`: na winst het bedrag dat de kaart blijft tonen. */
+/** `bedrag`: na winst of verlies het bedrag dat de kaart blijft tonen. */
 type Uitkomst = { tekst: string; goed: boolean; bedrag?: number };
 
 type Prijs = Pick<VeilingRit, 'start' | 'start_cent' | 'stap_cent' | 'max_cent'>;
@@ -98,15 +98,21 @@ export function bedragOp(rit: Prijs, portaalNu: number): { bedrag: number; voort
   return { bedrag, voortgang: voortgangVan(rit, bedrag) };
 }
 
+/** Of het bedrag niet meer stijgt: dan klopt "per seconde" niet meer en is de balk vol. */
+export const opPlafond = (rit: Pick<Prijs, 'max_cent'>, bedrag: number): boolean =>
+  begrens(bedrag) >= begrens(rit.max_cent);
+
 function voortgangVan(rit: Prijs, bedrag: number): number {
+  // Ook als plafond en bodem gelijk zijn: er valt niets meer bij te wachten.
+  if (opPlafond(rit, bedrag)) return 100;
   const bodem = begrens(rit.start_cent);
   const bereik = Math.max(1, begrens(rit.max_cent) - bodem);
   return Math.min(100, Math.max(0, ((begrens(bedrag) - bodem) / bereik) * 100));
 }
 
 /**
- * Wat de kaart toont: het stijgende bedrag, of na winst het vaste. Anders zou de kaart onder
- * "Gewonnen voor € 27,78" nog even € 27,80 tonen.
+ * Wat de kaart toont: het stijgende bedrag, of na winst of verlies het vaste. Anders zou de kaart
+ * onder "Gewonnen voor € 27,78" nog even € 27,80 tonen, en een verloren rit nog 4 s stijgen.
  */
 export function kaartBedrag(
   rit: Prijs,
@@ -126,25 +132,26 @@ export type PollStand = {
 
 export const GEEN_POLL: PollStand = { antwoord: null, klokVerschil: 0, bekend: new Map() };
 
+type Codes = { has(code: string): boolean };
+const GEEN_CODES: Codes = new Set<string>();
+
 /**
  * De stand na een poll (`binnen` null: een antwoord zonder lijst, alleen de klok telt). Brengt de
  * poll niets nieuws, dan is het dezelfde stand, zodat het paneel er niet voor hertekent; een
- * ongewijzigde veiling houdt haar object, zodat haar kaart alleen met de klok meetekent.
- * `server_tijd` telt niet mee: die dient alleen het klokverschil.
+ * ongewijzigde veiling houdt haar object, zodat haar kaart niet meetekent.
+ * `server_tijd` telt niet mee: die dient alleen het klokverschil. `uitkomsten`: de codes met een
+ * uitkomst, waarvan de kaart blijft staan als het portaal de veiling niet meer noemt.
  */
 export function naPoll(
   oud: PollStand,
   klokVerschil: number,
   binnen: VeilingAntwoord | null,
+  uitkomsten: Codes = GEEN_CODES,
 ): PollStand {
   const zelfdeKlok = klokVerschil === oud.klokVerschil;
   if (binnen === null) return zelfdeKlok ? oud : { ...oud, klokVerschil };
   const veilingen = behoudGelijke(binnen.veilingen, (code) => oud.bekend.get(code));
-  const vers = veilingen.filter((rit) => oud.bekend.get(rit.code) !== rit);
-  const bekend =
-    vers.length === 0
-      ? oud.bekend
-      : new Map([...oud.bekend, ...vers.map((r) => [r.code, r] as const)]);
+  const bekend = bewaard(oud.bekend, veilingen, uitkomsten);
   const vorig = oud.antwoord;
   const antwoord =
     vorig !== null &&
@@ -155,6 +162,26 @@ export function naPoll(
       : { ...binnen, veilingen };
   if (zelfdeKlok && bekend === oud.bekend && antwoord === vorig) return oud;
   return { antwoord, klokVerschil, bekend };
+}
+
+/**
+ * Alleen wat het laatste antwoord en de open uitkomsten nodig hebben: bij een lijst die de hele
+ * dienst openstaat, groeit de kaart anders met elke veiling die ooit liep.
+ */
+function bewaard(
+  oud: ReadonlyMap<string, VeilingRit>,
+  veilingen: readonly VeilingRit[],
+  uitkomsten: Codes,
+): ReadonlyMap<string, VeilingRit> {
+  const lopend = new Set(veilingen.map((rit) => rit.code));
+  const nodig = (code: string) => lopend.has(code) || uitkomsten.has(code);
+  const vers = veilingen.some((rit) => oud.get(rit.code) !== rit);
+  if (!vers && [...oud.keys()].every(nodig)) return oud;
+  const bekend = new Map<string, VeilingRit>();
+  for (const [code, rit] of oud)
+    if (!lopend.has(code) && uitkomsten.has(code)) bekend.set(code, rit);
+  for (const rit of veilingen) bekend.set(rit.code, rit);
+  return bekend;
 }
 
 /**
@@ -221,6 +248,37 @@ function naElkeCode(
 // Buiten de component: het bedrag hoort bij elke tekening de klok van dat moment te lezen.
 const portaalKlok = (klokVerschil: number): number => Date.now() + klokVerschil;
 
+/** Per kaart het bedrag en de balk van dit moment; na een uitkomst staan ze stil. */
+function prijzenVan(
+  lijst: readonly VeilingRit[],
+  uitkomsten: ReadonlyMap<string, Uitkomst>,
+  portaalNu: number,
+): { bedrag: number; voortgang: number }[] {
+  return lijst.map((rit) => kaartBedrag(rit, portaalNu, uitkomsten.get(rit.code)?.bedrag));
+}
+
+/**
+ * Wat een tik zou tekenen, als één tekst: bedrag, balk en knoptekst volgen alle drie uit het
+ * bedrag. Dezelfde tekst betekent hetzelfde beeld, en dan hoeft er niets getekend te worden.
+ */
+export function beeldVan(
+  lijst: readonly VeilingRit[],
+  uitkomsten: ReadonlyMap<string, Uitkomst>,
+  portaalNu: number,
+): string {
+  return prijzenVan(lijst, uitkomsten, portaalNu)
+    .map((prijs) => prijs.bedrag)
+    .join(' ');
+}
+
+type Getekend = {
+  lijst: readonly VeilingRit[];
+  uitkomsten: ReadonlyMap<string, Uitkomst>;
+  klokVerschil: number;
+  bedragen: ReadonlyMap<string, number>;
+  beeld: string;
+};
+
 export function Veiling({
   open,
   fout,
@@ -250,11 +308,22 @@ export function Veiling({
   // Biedingen waarvan het antwoord verloren ging: na de volgende geslaagde poll lezen we de rit.
   const nagaanCodes = useRef(new Set<string>());
   const naBezig = useRef(new Set<string>());
+  // Meteen bij elke wijziging bijgewerkt: een poll die tussen de uitkomst en de tekening binnenkomt,
+  // mag de rit van die uitkomst niet vergeten.
+  const uitkomstNu = useRef<ReadonlyMap<string, Uitkomst>>(uitkomsten);
   const openRef = useNieuwste(open);
   const foutRef = useNieuwste(fout);
-  // Het moment van de laatste tekening: zonder bevestigd bedrag blijft na winst staan wat er stond.
-  const portaalNu = portaalKlok(klokVerschil);
-  const getekendOp = useNieuwste(portaalNu);
+
+  const lijst = zichtbaar(antwoord, uitkomsten, bekend);
+  const prijzen = prijzenVan(lijst, uitkomsten, portaalKlok(klokVerschil));
+  // Wat er nu staat: de tik vergelijkt ermee, en winst zonder bedrag of verlies houdt het vast.
+  const getekend = useNieuwste<Getekend>({
+    lijst,
+    uitkomsten,
+    klokVerschil,
+    bedragen: new Map(lijst.map((rit, plek) => [rit.code, prijzen[plek].bedrag])),
+    beeld: prijzen.map((prijs) => prijs.bedrag).join(' '),
+  });
 
   const haalVeiling = useCallback(async () => {
     if (!actief.current) return;
@@ -269,7 +338,12 @@ export function Veiling({
       const verschil =
         klokVerschilUit(serverTijd, tijdVoor, Date.now()) ?? pollNu.current.klokVerschil;
       // Zonder lijst telt de poll als mislukt; de klokmeting ervan blijft wel staan.
-      const stand = naPoll(pollNu.current, verschil, leesVeilingAntwoord(binnen));
+      // Een rit met een uitkomst of een bod zonder antwoord blijft bekend, ook als hij uit de lijst
+      // gaat: zijn kaart en het nagaan hebben hem nog nodig.
+      const houd = {
+        has: (code: string) => uitkomstNu.current.has(code) || nagaanCodes.current.has(code),
+      };
+      const stand = naPoll(pollNu.current, verschil, leesVeilingAntwoord(binnen), houd);
       if (stand === pollNu.current) return;
       pollNu.current = stand;
       zetPoll(stand);
@@ -282,7 +356,14 @@ export function Veiling({
   useEffect(() => {
     polls.meteen();
     const poll = setInterval(polls.opKlok, elkeS * 1000);
-    const tik = () => zetTik((n) => n + 1);
+    // Elke 250 ms kijken, zodat de seconde op tijd komt; tekenen alleen als het beeld verandert.
+    // Op het plafond en na een uitkomst verandert er niets meer.
+    const tik = () => {
+      const nu = getekend.current;
+      if (beeldVan(nu.lijst, nu.uitkomsten, portaalKlok(nu.klokVerschil)) !== nu.beeld) {
+        zetTik((n) => n + 1);
+      }
+    };
     // Op de achtergrond ziet niemand het bedrag: de tik rust, en tekent bij terugkeer meteen.
     let tikker: ReturnType<typeof setInterval> | undefined = setInterval(tik, TIK_MS);
     const luisteraar = AppState.addEventListener('change', (staat) => {
@@ -304,17 +385,33 @@ export function Veiling({
       luisteraar.remove();
       afBereik();
     };
-  }, [elkeS, polls]);
+  }, [elkeS, getekend, polls]);
 
   const zetAkkoord = useCallback((code: string, aan: boolean) => {
     zetAkkoordPerCode((oud) => new Map(oud).set(code, aan));
   }, []);
 
-  const zetUitkomst = useCallback(
-    (code: string, uitkomst: Uitkomst) => {
-      if (levend.current) zetUitkomsten((oud) => new Map(oud).set(code, uitkomst));
+  const wijzigUitkomsten = useCallback(
+    (wijzig: (oud: ReadonlyMap<string, Uitkomst>) => ReadonlyMap<string, Uitkomst>) => {
+      if (!levend.current) return;
+      uitkomstNu.current = wijzig(uitkomstNu.current);
+      zetUitkomsten(uitkomstNu.current);
     },
     [levend],
+  );
+
+  const zetUitkomst = useCallback(
+    (code: string, uitkomst: Uitkomst) =>
+      wijzigUitkomsten((oud) => new Map(oud).set(code, uitkomst)),
+    [wijzigUitkomsten],
+  );
+
+  // Het bedrag dat de chauffeur nu ziet; zonder tekening het bedrag van dit moment.
+  const getoond = useCallback(
+    (rit: VeilingRit) =>
+      getekend.current.bedragen.get(rit.code) ??
+      bedragOp(rit, portaalKlok(getekend.current.klokVerschil)).bedrag,
+    [getekend],
   );
 
   const gewonnen = useCallback(
@@ -322,20 +419,21 @@ export function Veiling({
       zetUitkomst(rit.code, {
         tekst: winstTekst(bevestigd, t),
         goed: true,
-        bedrag: bevestigd ?? bedragOp(rit, getekendOp.current).bedrag,
+        bedrag: bevestigd ?? getoond(rit),
       });
       // Bewust niet opgeruimd bij sluiten: de gewonnen rit gaat ook open als het paneel al weg is.
       setTimeout(() => openRef.current(rit.code), OPEN_NA_WINST_MS);
     },
-    [getekendOp, openRef, t, zetUitkomst],
+    [getoond, openRef, t, zetUitkomst],
   );
 
   const verloor = useCallback(
-    (code: string) => {
-      zetUitkomst(code, { tekst: t('veiling.weg'), goed: false });
+    (rit: VeilingRit) => {
+      const { code } = rit;
+      // Weg is weg: het bedrag stijgt niet verder, zoals na winst.
+      zetUitkomst(code, { tekst: t('veiling.weg'), goed: false, bedrag: getoond(rit) });
       setTimeout(() => {
-        if (!levend.current) return;
-        zetUitkomsten((oud) => {
+        wijzigUitkomsten((oud) => {
           if (!oud.has(code)) return oud;
           const nieuw = new Map(oud);
           nieuw.delete(code);
@@ -343,7 +441,7 @@ export function Veiling({
         });
       }, VERLIES_ZICHTBAAR_MS);
     },
-    [levend, t, zetUitkomst],
+    [getoond, t, wijzigUitkomsten, zetUitkomst],
   );
 
   /** Leest de rit van een bod zonder antwoord en toont wat het portaal ervan weet. */
@@ -364,7 +462,7 @@ export function Veiling({
       if (stand === 'onbekend' || !nagaanCodes.current.has(code)) return { stand, fout };
       nagaanCodes.current.delete(code);
       if (stand === 'gewonnen') gewonnen(rit, bedrag);
-      if (stand === 'weg') verloor(code);
+      if (stand === 'weg') verloor(rit);
       return { stand };
     },
     [gewonnen, verloor],
@@ -391,7 +489,7 @@ export function Veiling({
         gewonnen(rit, leesBod(uit).bedrag_cent);
       } catch (fout) {
         const tekst = melding(fout);
-        if (verloren(tekst)) verloor(code);
+        if (verloren(tekst)) verloor(rit);
         else {
           if (antwoordVerloren(fout)) nagaanCodes.current.add(code);
           // Ook na sluiten: het is het antwoord op zijn eigen druk op de knop.
@@ -404,7 +502,6 @@ export function Veiling({
     [foutRef, gaNa, gewonnen, levend, verloor],
   );
 
-  const lijst = zichtbaar(antwoord, uitkomsten, bekend);
   if (lijst.length === 0) return null;
 
   const magBieden = antwoord?.mag_bieden === true;
@@ -412,11 +509,12 @@ export function Veiling({
   return (
     <View style={{ gap: 10 }} testID="veiling">
       {reden && reden !== gezegd ? <Banner kop={t('veiling.meekijken')} tekst={reden} /> : null}
-      {lijst.map((rit) => (
+      {lijst.map((rit, plek) => (
         <VeilingKaart
           key={rit.code}
           rit={rit}
-          portaalNu={portaalNu}
+          bedrag={prijzen[plek].bedrag}
+          voortgang={prijzen[plek].voortgang}
           uitkomst={uitkomsten.get(rit.code)}
           magBieden={magBieden}
           bezig={biedCode === rit.code}
@@ -429,9 +527,11 @@ export function Veiling({
   );
 }
 
-function VeilingKaart({
+// Memo: een kaart op het plafond of met een uitkomst tekent niet mee met de andere.
+const VeilingKaart = memo(function VeilingKaart({
   rit,
-  portaalNu,
+  bedrag,
+  voortgang,
   uitkomst,
   magBieden,
   bezig,
@@ -440,7 +540,8 @@ function VeilingKaart({
   bied,
 }: {
   rit: VeilingRit;
-  portaalNu: number;
+  bedrag: number;
+  voortgang: number;
   uitkomst: Uitkomst | undefined;
   magBieden: boolean;
   bezig: boolean;
@@ -449,7 +550,9 @@ function VeilingKaart({
   bied: (rit: VeilingRit, akkoord: boolean) => void;
 }) {
   const { taal, t } = useTaal();
-  const { bedrag, voortgang } = kaartBedrag(rit, portaalNu, uitkomst?.bedrag);
+  const plafond = opPlafond(rit, bedrag);
+  // Het portaal weigert een zakelijke rit zonder akkoord: dat hoort de chauffeur vóór de race.
+  const wachtOpAkkoord = rit.zakelijk && !akkoord && magBieden && !bezig;
   return (
     <View
       testID={`veiling.kaart.${rit.code}`}
@@ -476,7 +579,7 @@ function VeilingKaart({
           style={{ width: `${voortgang}%`, height: '100%', backgroundColor: K.accent }}
         />
       </View>
-      <Schaal rit={rit} />
+      <Schaal rit={rit} plafond={plafond} />
       <Melding testID="veiling.kaart.melding" tekst={aankondiging(rit, bedrag, uitkomst, taal)} />
       {rit.zakelijk && !uitkomst ? (
         <Akkoord code={rit.code} akkoord={akkoord} zetAkkoord={zetAkkoord} />
@@ -492,14 +595,15 @@ function VeilingKaart({
                 ? t('veiling.aannemenVoor', { bedrag: euro(bedrag) })
                 : t('veiling.nogNiet')
           }
-          uit={!magBieden || bezig}
+          uit={!magBieden || bezig || wachtOpAkkoord}
+          waarom={wachtOpAkkoord ? t('veiling.eerstAkkoord') : undefined}
           op={() => bied(rit, akkoord)}
         />
       )}
-      <Voet />
+      <Voet plafond={plafond} />
     </View>
   );
-}
+});
 
 // De delen hieronder hangen niet van de klok af: de tik tekent ze niet opnieuw.
 
@@ -522,13 +626,14 @@ const KaartKop = memo(function KaartKop({ rit }: { rit: VeilingRit }) {
   );
 });
 
-const Schaal = memo(function Schaal({ rit }: { rit: Prijs }) {
+// Op het plafond stijgt er niets meer per seconde: dan alleen bodem en plafond.
+const Schaal = memo(function Schaal({ rit, plafond }: { rit: Prijs; plafond: boolean }) {
   const { taal, t } = useTaal();
   const perSeconde = t('veiling.perSeconde', { bedrag: euro(Math.round(rit.stap_cent)) });
   return (
     <Regel>
       <Stil label={euroGesproken(rit.start_cent, taal)}>{euro(rit.start_cent)}</Stil>
-      <Stil label={gesproken(perSeconde, taal)}>{perSeconde}</Stil>
+      {plafond ? null : <Stil label={gesproken(perSeconde, taal)}>{perSeconde}</Stil>}
       <Stil label={euroGesproken(rit.max_cent, taal)}>{euro(rit.max_cent)}</Stil>
     </Regel>
   );
@@ -574,17 +679,29 @@ const UitkomstVak = memo(function UitkomstVak({ uitkomst }: { uitkomst: Uitkomst
   );
 });
 
-// Zonder props: React slaat hem bij elke tik over en tekent hem alleen bij een andere taal.
-const Voet = memo(function Voet() {
+// Wachten levert alleen meer op zolang het plafond niet bereikt is.
+const Voet = memo(function Voet({ plafond }: { plafond: boolean }) {
   const { t } = useTaal();
-  return <Stil>{t('veiling.voet')}</Stil>;
+  return <Stil>{t(plafond ? 'veiling.plafond' : 'veiling.voet')}</Stil>;
 });
 
-function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () => void }) {
-  return (
+function AannemenKnop({
+  tekst,
+  uit,
+  waarom,
+  op,
+}: {
+  tekst: string;
+  uit: boolean;
+  /** Waarom de knop dicht is, als de chauffeur er zelf iets aan kan doen. */
+  waarom?: string;
+  op: () => void;
+}) {
+  const knop = (
     <Pressable
       testID="veiling.kaart.aannemen"
       accessibilityRole="button"
+      accessibilityHint={waarom}
       aria-disabled={uit}
       disabled={uit}
       onPress={op}
@@ -600,5 +717,12 @@ function AannemenKnop({ tekst, uit, op }: { tekst: string; uit: boolean; op: () 
     >
       <Text style={{ color: K.grond, fontWeight: '800', fontSize: 19 }}>{tekst}</Text>
     </Pressable>
+  );
+  if (!waarom) return knop;
+  return (
+    <View style={{ gap: 6 }}>
+      {knop}
+      <Stil>{waarom}</Stil>
+    </View>
   );
 }

@@ -26,11 +26,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Laat de nep-fetch en de keten van drie verzoeken uitlopen.
+// Laat de nep-fetch en de keten van drie verzoeken uitlopen, en de lijst van de gereden ritten
+// haar cellen bijwerken (50 ms na nieuwe gegevens).
 async function rust() {
   for (let i = 0; i < 3; i++) {
     await act(() => new Promise<void>((klaar) => setTimeout(klaar, 0)));
   }
+  await act(() => new Promise<void>((klaar) => setTimeout(klaar, 60)));
 }
 
 function portaal(routes: Record<string, Route> = {}) {
@@ -153,6 +155,19 @@ describe('het overzicht', () => {
       screen.getByText(`${tijd(ritten[1].ophaaltijd)} · R-\u20602 · zakelijk`),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Nog geen afgeronde ritten.')).toBeNull();
+  });
+
+  it('tekent van een jaar ritten alleen het begin, met de facturen eronder', async () => {
+    const ritten = Array.from({ length: 1000 }, (_, i) =>
+      maakGeredenRit({ code: `R-${i}`, van: `Plek ${i}` }),
+    );
+    await toon({
+      'GET verdiensten': { body: maakOverzicht({ gereden: ritten }) },
+      'GET facturen': { body: { facturen: [maakFactuur()] } },
+    });
+    expect(screen.getByText('Plek 0 → Schiphol')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Plek \d+ → Schiphol$/).length).toBeLessThan(50);
+    expect(screen.getByText('RVL-2026-0001')).toBeOnTheScreen();
   });
 
   it('zegt het als er nog geen ritten en geen facturen zijn', async () => {

@@ -1,6 +1,15 @@
 // Verdiensten: de volgende uitbetaling, gereden ritten, de week, uitbetaalrekening en facturen.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Linking,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { ApiFout, BASIS, api, onleesbaar, segment } from '../portal/api';
 import {
@@ -193,8 +202,8 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
 
   const { volgende, inhoudingen, zakelijk, gereden } = overzicht;
   const vorm = rekeningVorm(uitbetaling);
-  return (
-    <ScrollView testID="verdiensten" refreshControl={trekken} contentContainerStyle={stijl.inhoud}>
+  const kop = (
+    <View style={stijl.kop}>
       <Kaart rand={K.accent} testID="verdiensten.volgende">
         <Stil>{volgendeKop(volgende.datum, taal)}</Stil>
         <Text
@@ -280,16 +289,11 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
       <Weekgrafiek gereden={gereden} />
 
       <Kop2>{t('verdiensten.gereden')}</Kop2>
-      {gereden.length === 0 ? (
-        <Stil>{t('verdiensten.geenGereden')}</Stil>
-      ) : (
-        <View>
-          {gereden.map((rit, i) => (
-            <GeredenRij key={`${i}-${rit.code}`} rit={rit} eerste={i === 0} />
-          ))}
-        </View>
-      )}
+    </View>
+  );
 
+  const voet = (
+    <View style={stijl.voet}>
       <Kop2>{t('verdiensten.facturen')}</Kop2>
       {facturen.length === 0 ? (
         <Stil>{t('verdiensten.geenFacturen')}</Stil>
@@ -314,9 +318,34 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
           <Stil>{t('verdiensten.inBrowser')}</Stil>
         </>
       )}
-    </ScrollView>
+    </View>
+  );
+
+  // Een lijst onder de kaarten: na een jaar rijden staan er duizend ritten, en die tekende de
+  // tab anders allemaal bij het openen.
+  return (
+    <FlatList
+      testID="verdiensten"
+      data={gereden}
+      keyExtractor={sleutel}
+      renderItem={rij}
+      initialNumToRender={12}
+      windowSize={3}
+      ListHeaderComponent={kop}
+      ListEmptyComponent={<Stil>{t('verdiensten.geenGereden')}</Stil>}
+      ListFooterComponent={voet}
+      refreshControl={trekken}
+      contentContainerStyle={stijl.inhoud}
+    />
   );
 }
+
+// Codes kunnen dubbel staan in wat het portaal stuurt; de plek maakt de sleutel uniek.
+const sleutel = (rit: GeredenRit, plek: number): string => `${plek}-${rit.code}`;
+
+const rij: ListRenderItem<GeredenRit> = ({ item, index }) => (
+  <GeredenRij rit={item} eerste={index === 0} />
+);
 
 function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
   const { taal, t } = useTaal();
@@ -336,7 +365,9 @@ function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
 }
 
 const stijl = StyleSheet.create({
-  inhoud: { padding: RAND, gap: 12 },
+  inhoud: { padding: RAND },
+  kop: { gap: 12, paddingBottom: 12 },
+  voet: { gap: 12, paddingTop: 12 },
   vrij: { flex: 1 },
   blauw: { fontSize: 13, lineHeight: 19, color: K.blauw },
   rij: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },

@@ -15,10 +15,12 @@ const EERDER = [
   maakGeredenRit({ code: 'R-1', ophaaltijd: '2026-12-15T08:00:00+01:00', chauffeur_cent: 2000 }),
 ];
 
+// Ook de lijst van de gereden ritten: die werkt haar cellen 50 ms na nieuwe gegevens bij.
 async function rust() {
   for (let i = 0; i < 3; i++) {
     await act(() => new Promise<void>((klaar) => setTimeout(klaar, 0)));
   }
+  await act(() => new Promise<void>((klaar) => setTimeout(klaar, 60)));
 }
 
 async function toon(gereden = [...WEEK_RITTEN, ...EERDER]) {

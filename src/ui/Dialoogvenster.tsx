@@ -1,6 +1,7 @@
 // De dialoog van de browserversie als component: titel, tekst, knoppen en Escape.
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View, type AlertButton, type PressableInstance } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { K, MIN_DOEL, OMLIJNING } from './thema';
 
@@ -32,13 +33,19 @@ export function Dialoogvenster({
   // Het toetsenbord begint in de dialoog, niet achter de achtergrond.
   useEffect(() => eerste.current?.focus?.(), []);
   const lijst = knoppen.length > 0 ? knoppen : ALLEEN_OK;
+  // Het waas dekt het hele scherm, de dialoog zelf blijft van de balken en de inkeping af.
+  const rand = useSafeAreaInsets();
   return (
     <View
+      testID="dialoog.waas"
       style={{
         flex: 1,
         backgroundColor: 'rgba(0, 0, 0, 0.6)',
         justifyContent: 'center',
-        padding: 24,
+        paddingTop: 24 + rand.top,
+        paddingBottom: 24 + rand.bottom,
+        paddingLeft: 24 + rand.left,
+        paddingRight: 24 + rand.right,
       }}
     >
       <View

@@ -3,6 +3,9 @@
 import { createElement } from 'react';
 import type { Alert, AlertButton } from 'react-native';
 import { createRoot } from 'react-dom/client';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { vensterMaten } from '../device/venster';
 
 import { Dialoogvenster, escapeKnop } from './Dialoogvenster';
 
@@ -77,7 +80,18 @@ export function dialoog(...[titel, tekst, knoppen = []]: Parameters<typeof Alert
     kies(knop);
   }
   document.addEventListener('keydown', toets, true);
+  // Een eigen wortel buiten de app: dezelfde randen, uit dezelfde bron. Alleen de waarden, geen
+  // provider: die zette een eigen meetelement in de body, naast de dialoog en niet inert.
   wortel.render(
-    createElement(Dialoogvenster, { titel: titel ?? '', tekst: tekst ?? undefined, knoppen, kies }),
+    createElement(
+      SafeAreaInsetsContext.Provider,
+      { value: vensterMaten()?.insets ?? null },
+      createElement(Dialoogvenster, {
+        titel: titel ?? '',
+        tekst: tekst ?? undefined,
+        knoppen,
+        kies,
+      }),
+    ),
   );
 }

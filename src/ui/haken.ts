@@ -1,6 +1,6 @@
-// Kleine haken voor elk scherm: of het nog staat, de nieuwste waarde van een prop en herhaalde
-// verzoeken.
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+// Kleine haken voor elk scherm: of het nog staat, de nieuwste waarde van een prop, herhaalde
+// verzoeken en vaste functies per code.
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { bereik } from '../portal/bereik';
 
@@ -64,4 +64,24 @@ export function useRondes(werk: () => Promise<unknown>): Rondes {
       },
     };
   }, [werkNu]);
+}
+
+/**
+ * Per code steeds dezelfde functie die `open` met die code aanroept. Een lijst die elke kaart een
+ * nieuwe functie gaf, tekende bij elke update elke kaart opnieuw, ook met een memo op de kaart.
+ */
+export function useOpenPerCode(open: (code: string) => void): (code: string) => () => void {
+  const openRef = useNieuwste(open);
+  const [perCode] = useState(() => new Map<string, () => void>());
+  return useCallback(
+    (code: string) => {
+      let op = perCode.get(code);
+      if (!op) {
+        op = () => openRef.current(code);
+        perCode.set(code, op);
+      }
+      return op;
+    },
+    [perCode, openRef],
+  );
 }

@@ -32,6 +32,14 @@ export const BANNERTEKST = '#e6dcc0';
 
 export const RAND = 16;
 
+/** Leesbreedte op een tablet of een liggende telefoon: de inhoud staat gecentreerd, niet breder. */
+export const LEESBREEDTE = 640;
+
+/** Een strook op leesbreedte in het midden; op een telefoon gewoon de hele breedte. */
+export const LEESKOLOM = { width: '100%', maxWidth: LEESBREEDTE, alignSelf: 'center' } as const;
+/** De inhoud van een scherm: een leeskolom die de rest van de hoogte vult. */
+export const KOLOM = { ...LEESKOLOM, flex: 1 } as const;
+
 /** Material: een vinger raakt betrouwbaar een vlak van 48 × 48 dp; geen bediening is kleiner. */
 export const MIN_DOEL = 48;
 

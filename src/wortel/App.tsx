@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { verbergSplash } from '../device/splash';
 import { vensterMaten } from '../device/venster';
 import { TaalBron, useTaal } from '../taal/Taal';
+import { ToetsenbordBron } from '../ui/toetsenbord';
 import { Hoofd } from './Hoofd';
 import { Opstart } from './Opstart';
 import { Vangnet } from './Vangnet';
@@ -23,15 +24,18 @@ function Inhoud() {
   const [splash, setSplash] = useState(true);
   const [maten] = useState(vensterMaten);
   return (
-    // Loopt alles vast, dan is er niets meer dat het native splashscherm weghaalt: dat doet het
-    // vangnet dan zelf. "Opnieuw proberen" bouwt de hele app opnieuw op; de sessie staat bewaard.
-    <Vangnet tekst={t('app.vast')} gevangen={verbergSplash}>
-      {/* Met de maten van het venster tekent alles meteen, zonder te wachten op de eerste meting. */}
-      <SafeAreaProvider initialMetrics={maten}>
-        <StatusBar style="light" />
-        <Hoofd />
-        {splash ? <Opstart klaar={() => setSplash(false)} /> : null}
-      </SafeAreaProvider>
-    </Vangnet>
+    // Met de maten van het venster tekent alles meteen, zonder te wachten op de eerste meting; ook
+    // het vangnet blijft zo van de systeembalken af.
+    <SafeAreaProvider initialMetrics={maten}>
+      {/* Loopt alles vast, dan is er niets meer dat het native splashscherm weghaalt: dat doet het
+          vangnet dan zelf. "Opnieuw proberen" bouwt de hele app opnieuw op; de sessie staat bewaard. */}
+      <Vangnet tekst={t('app.vast')} gevangen={verbergSplash}>
+        <ToetsenbordBron>
+          <StatusBar style="light" />
+          <Hoofd />
+          {splash ? <Opstart klaar={() => setSplash(false)} /> : null}
+        </ToetsenbordBron>
+      </Vangnet>
+    </SafeAreaProvider>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { K, st } from '../ui/thema';
+import { K, LEESBREEDTE, st } from '../ui/thema';
 
 /** Het woordmerk: de R in de tekstkleur, "VL" in de accentkleur. */
 export function Woordmerk({ grootte }: { grootte: number }) {
@@ -12,6 +12,44 @@ export function Woordmerk({ grootte }: { grootte: number }) {
     <Text style={stijl}>
       R<Text style={{ color: K.accent }}>VL</Text>
     </Text>
+  );
+}
+
+/**
+ * Het vlak van een poort of wachtscherm: vrij van de systeembalken en de inkeping, op leesbreedte,
+ * en scrollend als het liggend of bij grote tekst niet past.
+ */
+export function Poortvlak({
+  testID,
+  role,
+  children,
+}: {
+  testID?: string;
+  role?: 'main';
+  children: ReactNode;
+}) {
+  const rand = useSafeAreaInsets();
+  return (
+    <ScrollView
+      testID={testID}
+      role={role}
+      style={{ flex: 1, backgroundColor: K.grond }}
+      contentContainerStyle={[
+        st.poort,
+        {
+          flexGrow: 1,
+          width: '100%',
+          maxWidth: LEESBREEDTE + 48,
+          alignSelf: 'center',
+          paddingTop: rand.top + 40,
+          paddingBottom: rand.bottom + 24,
+          paddingLeft: rand.left + 24,
+          paddingRight: rand.right + 24,
+        },
+      ]}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -29,20 +67,8 @@ export function Blok({
   /** Wat er onder de knop nog bij hoort, zoals de rit die loopt. */
   children?: ReactNode;
 }) {
-  const rand = useSafeAreaInsets();
   return (
-    // Scrollt: met grote tekst en een rit eronder past het niet altijd op één scherm.
-    <ScrollView
-      role="main"
-      style={{ flex: 1, backgroundColor: K.grond }}
-      contentContainerStyle={{
-        flexGrow: 1,
-        paddingHorizontal: 24,
-        gap: 14,
-        paddingTop: rand.top + 40,
-        paddingBottom: 24,
-      }}
-    >
+    <Poortvlak testID="blok" role="main">
       <Woordmerk grootte={40} />
       <Text
         role="heading"
@@ -72,6 +98,6 @@ export function Blok({
         </Pressable>
       ) : null}
       {children}
-    </ScrollView>
+    </Poortvlak>
   );
 }

@@ -17,7 +17,7 @@ import type { Vertaal } from '../taal/vertaal';
 import { Inloggen } from '../screens/Inloggen';
 import { lopendeRit } from '../screens/lopendeRit';
 import { SchermKop } from '../ui/componenten';
-import { K } from '../ui/thema';
+import { K, KOLOM, LEESKOLOM } from '../ui/thema';
 import { Blok } from './Blok';
 import { Foutstrook, Kopbalk, Tabbalk, Verbindingsregel } from './Kader';
 import { Mededeling } from './Mededeling';
@@ -87,10 +87,25 @@ export function Hoofd() {
   }
   if (w.zicht === 'inloggen') {
     return (
-      <View role="main" style={{ flex: 1, backgroundColor: K.grond, paddingTop: rand.top + 8 }}>
-        <Updatebalk />
-        <Mededeling a={w.a} />
-        <Inloggen klaar={w.klaar} bericht={w.afgemeld ? t('api.uitgelogd') : null} />
+      <View
+        role="main"
+        testID="hoofd.inloggen"
+        style={{
+          flex: 1,
+          backgroundColor: K.grond,
+          paddingTop: rand.top + 8,
+          paddingBottom: rand.bottom,
+          paddingLeft: rand.left,
+          paddingRight: rand.right,
+        }}
+      >
+        <View style={LEESKOLOM}>
+          <Updatebalk />
+          <Mededeling a={w.a} />
+        </View>
+        <View style={KOLOM}>
+          <Inloggen klaar={w.klaar} bericht={w.afgemeld ? t('api.uitgelogd') : null} />
+        </View>
       </View>
     );
   }
@@ -131,7 +146,16 @@ export function Hoofd() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: K.grond }}>
+    // Liggend zit de inkeping links of rechts: het hele kader blijft ervan af.
+    <View
+      testID="hoofd.kader"
+      style={{
+        flex: 1,
+        backgroundColor: K.grond,
+        paddingLeft: rand.left,
+        paddingRight: rand.right,
+      }}
+    >
       <Kopbalk
         boven={rand.top}
         locatie={w.locatieStatus}
@@ -140,10 +164,13 @@ export function Hoofd() {
         bezig={w.schakelBezig}
       />
       <Verbindingsregel bereik={w.verbinding} />
-      <View role="main" style={{ flex: 1 }}>
-        <Updatebalk />
-        <Mededeling a={w.a} />
-        {w.code === null ? <SchermKop tekst={t(tabLabel(w.tab))} /> : null}
+      {/* Een open rit zet zelf zijn inhoud op leesbreedte: zijn balk onderaan loopt door. */}
+      <View role="main" style={w.code === null ? KOLOM : { flex: 1 }}>
+        <View style={LEESKOLOM}>
+          <Updatebalk />
+          <Mededeling a={w.a} />
+          {w.code === null ? <SchermKop tekst={t(tabLabel(w.tab))} /> : null}
+        </View>
         {/* Een andere tab of een open rit begint met een schoon vangnet. */}
         <Vangnet
           key={w.code === null ? w.tab : 'rit'}
@@ -157,7 +184,7 @@ export function Hoofd() {
       {w.strook !== null ? (
         <Foutstrook
           strook={w.strook}
-          onder={rand.bottom}
+          rand={rand}
           tabbalk={w.code === null ? tabbalk : 0}
           sluit={w.sluitStrook}
         />

@@ -1,12 +1,13 @@
 // De vaste delen rond een scherm van de ingelogde chauffeur: kopbalk, foutstrook en tabbalk.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Bereik } from '../portal/bereik';
 import type { Chauffeur } from '../portal/chauffeur';
 import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
 import { Schakelaar } from '../ui/componenten';
-import { K, st } from '../ui/thema';
+import { K, LEESBREEDTE, st } from '../ui/thema';
 import { Woordmerk } from './Blok';
 import type { LocatieStatus, Strook, Tab, TABBLADEN } from './useWortel';
 
@@ -84,17 +85,20 @@ export function Verbindingsregel({ bereik }: { bereik: Bereik }) {
 /** Een fout of rustige uitleg boven de tabbalk; een tik haalt hem weg. */
 export function Foutstrook({
   strook,
-  onder,
+  rand,
   tabbalk,
   sluit,
 }: {
   strook: Strook;
-  onder: number;
+  rand: EdgeInsets;
   /** De gemeten hoogte van de tabbalk, 0 zolang die er niet is. */
   tabbalk: number;
   sluit: () => void;
 }) {
   const { t } = useTaal();
+  // Op een tablet of liggend niet breder dan de inhoud eronder, en in het midden.
+  const { width } = useWindowDimensions();
+  const over = Math.max(0, (width - rand.left - rand.right - 32 - LEESBREEDTE) / 2);
   return (
     <Pressable
       testID="hoofd.fout"
@@ -106,7 +110,10 @@ export function Foutstrook({
         st.strook,
         {
           // Boven de tabbalk, ook als die bij grote tekst twee rijen hoog wordt.
-          bottom: Math.max(80 + onder, tabbalk + 23),
+          bottom: Math.max(80 + rand.bottom, tabbalk + 23),
+          // Zwevend, dus buiten de opvulling van het kader: de inkeping zelf ontwijken.
+          left: 16 + rand.left + over,
+          right: 16 + rand.right + over,
           backgroundColor: strook.rustig ? K.blauwvlak : K.roodvlak,
           borderColor: strook.rustig ? K.blauw : K.rood,
         },

@@ -23,12 +23,15 @@ export function Mededeling({ a }: { a: AppInstellingen }) {
 function Vouwbaar({ tekst, letOp }: { tekst: string; letOp: boolean }) {
   const { height } = useWindowDimensions();
   const { t } = useTaal();
-  // null: nog niet gemeten, dan eerst voluit.
-  const [lang, zetLang] = useState<boolean | null>(null);
+  // De volle hoogte, gemeten zolang hij voluit staat; null: nog niet gemeten, dan eerst voluit.
+  // Het venster telt bij elke tekening: draait de telefoon of komt de nieuwe maat pas na de eerste
+  // meting binnen, dan klapt hij alsnog in of uit.
+  const [vol, zetVol] = useState<number | null>(null);
   const [open, zetOpen] = useState(false);
+  const lang = vol === null ? null : teHoog(vol, height);
 
   const meet = (e: LayoutChangeEvent) => {
-    if (lang === null) zetLang(teHoog(e.nativeEvent.layout.height, height));
+    if (lang !== true) zetVol(e.nativeEvent.layout.height);
   };
 
   const tekstStijl = { fontSize: 14, lineHeight: 20, color: K.tekst } as const;

@@ -1,6 +1,7 @@
 // Vangt een scherm dat vastloopt, zodat de rest van de app blijft werken.
 import { Component, Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTaal } from '../taal/Taal';
 import { Knop } from '../ui/componenten';
@@ -52,6 +53,8 @@ function Vast({
   terug?: () => void;
 }) {
   const { t } = useTaal();
+  // Vast de hele app, dan staat dit alleen op het scherm, tot onder de systeembalken.
+  const rand = useSafeAreaInsets();
   return (
     <View
       testID="vangnet"
@@ -59,7 +62,10 @@ function Vast({
         flex: 1,
         backgroundColor: K.grond,
         justifyContent: 'center',
-        padding: 24,
+        paddingTop: 24 + rand.top,
+        paddingBottom: 24 + rand.bottom,
+        paddingLeft: 24 + rand.left,
+        paddingRight: 24 + rand.right,
         gap: 14,
       }}
     >

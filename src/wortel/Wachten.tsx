@@ -1,13 +1,12 @@
 // Laden en wachten op het record van de chauffeur, met opnieuw proberen en uitloggen.
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTaal } from '../taal/Taal';
 import { Knop } from '../ui/componenten';
 import { useLevend } from '../ui/haken';
 import { K, st } from '../ui/thema';
-import { Woordmerk } from './Blok';
+import { Poortvlak, Woordmerk } from './Blok';
 
 export function Laden() {
   return (
@@ -33,7 +32,6 @@ export function Wachten({
   opnieuw: () => Promise<void>;
   uitloggen: () => Promise<void>;
 }) {
-  const rand = useSafeAreaInsets();
   const [bezig, zetBezig] = useState<'opnieuw' | 'uitloggen' | null>(null);
   const levend = useLevend();
   const { t } = useTaal();
@@ -48,7 +46,7 @@ export function Wachten({
   };
 
   return (
-    <View testID="hoofd.wachten" role="main" style={[st.poort, { paddingTop: rand.top + 40 }]}>
+    <Poortvlak testID="hoofd.wachten" role="main">
       <Text role="heading" aria-level={1}>
         <Woordmerk grootte={40} />
       </Text>
@@ -66,6 +64,6 @@ export function Wachten({
         bezig={bezig === 'uitloggen'}
         op={() => doe('uitloggen', uitloggen)}
       />
-    </View>
+    </Poortvlak>
   );
 }

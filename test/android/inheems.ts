@@ -34,6 +34,10 @@ export type Inheems = {
   gradle: string;
   /** Bestandsnamen (zonder extensie) per drawable-map, samengevoegd. */
   tekeningen: string[];
+  /** Elk gegenereerd meldingsicoon, per map ("drawable-mdpi/notification_icon.png"). */
+  meldingIconen: Record<string, Buffer>;
+  /** De lagen van het adaptieve icoon (mipmap-anydpi-v26/ic_launcher.xml). */
+  adaptiefIcoon: string;
 };
 
 /** Het recht met zijn maxSdkVersion (null: voor elke versie), zoals de manifest-samenvoeger ze kiest. */
@@ -135,9 +139,17 @@ export async function bouwAndroid(): Promise<Inheems> {
         .filter((pad) => existsSync(pad))
         .map((pad) => AndroidConfig.Manifest.readAndroidManifestAsync(pad)),
     );
-    const tekeningen = readdirSync(res)
-      .filter((map) => map.startsWith('drawable'))
-      .flatMap((map) => readdirSync(join(res, map)).map((bestand) => bestand.replace(/\..*$/, '')));
+    const tekeningMappen = readdirSync(res).filter((map) => map.startsWith('drawable'));
+    const tekeningen = tekeningMappen.flatMap((map) =>
+      readdirSync(join(res, map)).map((bestand) => bestand.replace(/\..*$/, '')),
+    );
+    const meldingIconen = Object.fromEntries(
+      tekeningMappen.flatMap((map) =>
+        readdirSync(join(res, map))
+          .filter((bestand) => bestand.startsWith('notification_icon.'))
+          .map((bestand) => [`${map}/${bestand}`, readFileSync(join(res, map, bestand))]),
+      ),
+    );
     return {
       manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
         join(app, 'src/main/AndroidManifest.xml'),
@@ -147,6 +159,8 @@ export async function bouwAndroid(): Promise<Inheems> {
       kleuren: await resources(join(res, 'values/colors.xml')),
       gradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
       tekeningen: [...new Set(tekeningen)].sort(),
+      meldingIconen,
+      adaptiefIcoon: readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8'),
     };
   } finally {
     rmSync(project, { recursive: true, force: true });

@@ -3,10 +3,14 @@
  */
 // Wat Google Play en de telefoon van het gegenereerde Android-project te zien krijgen. Een recht
 // erbij of eraf, een open http-verbinding of een verkeerd update-adres valt hier op, vóór een build.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { AndroidConfig } from 'expo/config-plugins';
 
 import appJson from '../../app.json';
 import { bouwAndroid, geweerd, samengevoegd, type Inheems } from './inheems';
+import { alfa } from './png';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -85,7 +89,22 @@ describe('het gegenereerde Android-project', () => {
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      // De app toont geen advertenties; firebase-messaging brengt het recht anders mee.
+      'com.google.android.gms.permission.AD_ID',
     ]);
+  });
+
+  it('heeft voor elk recht, gevraagd of geweerd, een regel in docs/google-play.md', () => {
+    // Wat Google Play over de rechten vraagt, staat daar per recht: zo blijft het document waar.
+    const document = readFileSync(join(__dirname, '../../docs/google-play.md'), 'utf8');
+    const beschreven = new Set(
+      [...document.matchAll(/^\| `([\w.]+)` +\|/gm)].map(([, naam]) => naam),
+    );
+    const rechten = [
+      ...Object.keys(samengevoegd(android.manifest, android.bibliotheken)),
+      ...geweerd(android.manifest),
+    ];
+    expect(rechten.filter((naam) => !beschreven.has(naam))).toEqual([]);
   });
 
   it('staat geen onversleuteld verkeer toe', () => {
@@ -122,6 +141,41 @@ describe('het gegenereerde Android-project', () => {
       '@color/notification_icon_color',
     );
     expect(android.kleuren.notification_icon_color).toBe('#f2b705');
+  });
+
+  it('tekent het kleine meldingsicoon uit een doorzichtig beeld, in elke dichtheid', () => {
+    // Android gebruikt alleen het alfakanaal: een dekkend beeld wordt een vol vierkant.
+    const iconen = Object.entries(android.meldingIconen);
+    expect(iconen.length).toBeGreaterThan(0);
+    for (const [pad, png] of iconen) {
+      const dekking = alfa(png);
+      expect([pad, dekking.some((a) => a === 0)]).toEqual([pad, true]);
+      expect([pad, dekking.some((a) => a === 255)]).toEqual([pad, true]);
+    }
+  });
+
+  it('heeft een adaptief icoon met een eenkleurige laag voor de themaiconen', () => {
+    expect(android.adaptiefIcoon).toMatch(
+      /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/,
+    );
+    expect(android.adaptiefIcoon).toMatch(
+      /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/,
+    );
+  });
+
+  it('draait mee met het scherm, zonder dat de activity opnieuw begint', () => {
+    // Vanaf Android 16 negeert een tablet een vaste staande stand toch; de schermen passen liggend.
+    const start = AndroidConfig.Manifest.getRunnableActivity(android.manifest)?.$;
+    expect(start?.['android:screenOrientation']).toBe('unspecified');
+    expect(start?.['android:configChanges']?.split('|')).toEqual(
+      expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']),
+    );
+  });
+
+  it('laat Android de terugveeg voorspellen', () => {
+    // De terugknop blijft bij de app: React Native vangt hem met een OnBackPressedCallback.
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(android.manifest).$;
+    expect(app['android:enableOnBackInvokedCallback']).toBe('true');
   });
 
   it('zet de app ook op Android in de donkere stand', () => {

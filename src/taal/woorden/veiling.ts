@@ -31,6 +31,14 @@ export const VEILING = catalogus({
     nl: 'Veiling {van} naar {naar}: {tekst}',
     en: 'Auction {van} to {naar}: {tekst}',
   },
+  'veiling.eerstAkkoord': {
+    nl: 'Zet eerst het akkoord voor de zakelijke uitbetaling aan.',
+    en: 'Turn on the business payout consent first.',
+  },
+  'veiling.plafond': {
+    nl: 'Het hoogste bedrag is bereikt: wachten levert niets meer op.',
+    en: 'The highest amount has been reached: waiting pays no more.',
+  },
   'veiling.voet': {
     nl: 'Wachten levert meer op, maar een ander kan hem eerder pakken.',
     en: 'Waiting pays more, but someone else may take it first.',

@@ -17,5 +17,7 @@ export const VEILING_AR = vertaling('ar', VEILING, {
   'veiling.perSeconde': 'يزيد {bedrag} كل ثانية',
   'veiling.meldBedrag': 'مزاد من {van} إلى {naar}: تحصل الآن على {bedrag}',
   'veiling.meldUitkomst': 'مزاد من {van} إلى {naar}: {tekst}',
+  'veiling.eerstAkkoord': 'فعّل أولًا الموافقة على دفع رحلة العمل.',
+  'veiling.plafond': 'تم بلوغ أعلى مبلغ: الانتظار لن يزيده بعد الآن.',
   'veiling.voet': 'الانتظار يزيد المبلغ، لكن قد يأخذها سائق آخر قبلك.',
 });

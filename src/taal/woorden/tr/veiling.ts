@@ -17,5 +17,7 @@ export const VEILING_TR = vertaling('tr', VEILING, {
   'veiling.perSeconde': 'saniyede +{bedrag}',
   'veiling.meldBedrag': '{van} – {naar} açık artırması: şu an {bedrag} alırsın',
   'veiling.meldUitkomst': '{van} – {naar} açık artırması: {tekst}',
+  'veiling.eerstAkkoord': 'Önce kurumsal yolculuk ödemesi onayını aç.',
+  'veiling.plafond': 'En yüksek tutara ulaşıldı: beklemek artık daha fazla kazandırmaz.',
   'veiling.voet': 'Beklemek daha çok kazandırır, ama başkası önce kapabilir.',
 });
