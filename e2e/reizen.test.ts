@@ -6,7 +6,7 @@ import { after, before, test as nodeTest } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { amsterdamDatum, plusDagen } from '../proefportaal/regels';
-import type { Account } from '../proefportaal/wereld';
+import type { Account } from '../proefportaal/typen';
 import { PROEF_WACHTWOORD_STANDAARD } from '../proefportaal/zaad';
 import { startOmgeving, type Omgeving } from './omgeving';
 import { leegSchermen, schrijfIndex, schrijfToegang } from './schermen';

@@ -12,12 +12,13 @@ import type { Chauffeur } from '../src/portal/chauffeur';
 import type { Route, SessieContext } from './api';
 import { metSessie, NIET_INGELOGD, open } from './api';
 import { zesCijfers } from './geheim';
-import { emailSleutel, probeerWachtwoord, TE_VEEL_INLOGGEN } from './grenzen';
+import { emailSleutel, TE_VEEL_INLOGGEN } from './grenzen';
 import type { Invoer } from './http';
 import { eisBoolean, eisGetal, eisTekst, KB, Weigering } from './http';
+import { probeerWachtwoord } from './inloggen';
 import { amsterdamDatum, isKalenderdatum } from './regels';
+import type { Account } from './typen';
 import { alsChauffeur } from './uitvoer';
-import type { Account } from './wereld';
 
 export const DOCUMENTSOORTEN: Record<string, { vervaldatum: boolean }> = {
   chauffeurskaart: { vervaldatum: true },

@@ -7,8 +7,8 @@ import { metSessie } from './api';
 import type { Invoer } from './http';
 import { eisTekst, optBoolean, Weigering } from './http';
 import { amsterdamUur, bedragOp, DAG, onderwegVanaf, teruggeefKosten, VOLGENDE } from './regels';
+import type { Account, Rit } from './typen';
 import { alsDetail, alsSamenvatting, alsVeilingRit } from './uitvoer';
-import type { Account, Rit } from './wereld';
 
 const ZET_BESCHIKBAAR = 'Zet eerst "Beschikbaar" aan om ritten aan te nemen.';
 

@@ -2,7 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Invoer } from './http';
 import { GEWONE_GRENS, leesJson, stuurJson, Weigering } from './http';
-import type { Account, Wereld } from './wereld';
+import type { Account } from './typen';
+import type { Wereld } from './wereld';
 
 export type Omgeving = {
   wereld: Wereld;

@@ -1,7 +1,6 @@
 // Wachtwoorden, tokens en codes: hashen, in vaste tijd vergelijken en willekeurig maken.
 import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
-
-export type Wachtwoordhash = { zout: Buffer; hash: Buffer };
+import type { Wachtwoordhash } from './typen';
 
 const SLEUTELLENGTE = 32;
 

@@ -1,7 +1,14 @@
 // Verdiensten, uitbetalingen en facturen van de demowereld.
 import type { VerdienstenOverzicht } from '../src/portal/verdiensten';
 import { amsterdamDatum, plusDagen } from './regels';
-import type { Account, Rit, Wereld } from './wereld';
+import type { Account, Rit } from './typen';
+
+// Alleen wat het geld van de wereld leest: de wereld betaalt er zelf mee uit, dus geld staat eronder.
+export type Kas = {
+  readonly ritten: ReadonlyMap<string, Rit>;
+  readonly volgendeUitbetaaldag: string;
+  nieuwFactuurnummer(datum: string): string;
+};
 
 export const ZAKELIJK_MIN_DAGEN = 14;
 const COMMISSIE = 0.15;
@@ -13,7 +20,7 @@ export const factuurnummer = (datum: string, volgnummer: number): string =>
 
 const som = (bedragen: number[]): number => bedragen.reduce((a, b) => a + b, 0);
 
-const afgerond = (wereld: Wereld, account: Account): Rit[] =>
+const afgerond = (wereld: Kas, account: Account): Rit[] =>
   [...wereld.ritten.values()]
     .filter((r) => r.eigenaar === account.id && r.status === 'afgerond' && r.afgerondOp !== null)
     .sort((a, b) => (b.afgerondOp ?? 0) - (a.afgerondOp ?? 0));
@@ -23,7 +30,7 @@ const afgerond = (wereld: Wereld, account: Account): Rit[] =>
  * de inhoudingen, met een commissiefactuur erbij. Geld wacht zolang de documenten in controle
  * zijn of er geen rekening gekoppeld is.
  */
-export const verwerkUitbetaling = (wereld: Wereld, account: Account, dag: string): void => {
+export const verwerkUitbetaling = (wereld: Kas, account: Account, dag: string): void => {
   if (!account.rijden.uitbetaalbaar || !account.uitbetaling.klaar) return;
   const zakelijkTot = plusDagen(dag, -ZAKELIJK_MIN_DAGEN);
   const ritten = afgerond(wereld, account).filter((r) => {
@@ -42,7 +49,7 @@ export const verwerkUitbetaling = (wereld: Wereld, account: Account, dag: string
 };
 
 // Het bedrag is wat de ritten opbrengen; de inhoudingen staan ernaast, zoals de app ze toont.
-export const verdiensten = (wereld: Wereld, account: Account): VerdienstenOverzicht => {
+export const verdiensten = (wereld: Kas, account: Account): VerdienstenOverzicht => {
   const ritten = afgerond(wereld, account);
   const open = ritten.filter((r) => !r.uitbetaald && !r.zakelijk);
   const zakelijk = ritten.filter((r) => !r.uitbetaald && r.zakelijk);

@@ -2,9 +2,10 @@
 // wie een factuur wil zien, logt per keer in.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URLSearchParams } from 'node:url';
-import { probeerWachtwoord, TE_VEEL_INLOGGEN } from './grenzen';
+import { TE_VEEL_INLOGGEN } from './grenzen';
 import { euroTekst, html, stuurHtml } from './html';
 import { leesFormulier, Weigering } from './http';
+import { probeerWachtwoord } from './inloggen';
 import type { Wereld } from './wereld';
 
 export const BANKEN = ['ING', 'Rabobank', 'ABN AMRO', 'ASN Bank', 'bunq', 'Triodos Bank'];

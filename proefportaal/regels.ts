@@ -1,25 +1,17 @@
 // De beslissingen van het proefportaal, zonder toestand: de wereld en de routes rekenen ermee.
 import type { Positie } from '../src/portal/chauffeur';
+import type { EigenStatus, Veilingprijs } from './typen';
 
 export const SECONDE = 1000;
 export const MINUUT = 60 * SECONDE;
 export const UUR = 60 * MINUUT;
 export const DAG = 24 * UUR;
 
-export type EigenStatus = 'aangenomen' | 'onderweg' | 'opgehaald' | 'afgerond';
-
 export const VOLGENDE: Record<EigenStatus, EigenStatus | undefined> = {
   aangenomen: 'onderweg',
   onderweg: 'opgehaald',
   opgehaald: 'afgerond',
   afgerond: undefined,
-};
-
-export type Veilingprijs = {
-  start: number;
-  start_cent: number;
-  stap_cent: number;
-  max_cent: number;
 };
 
 // Zelfde regel als de app: hele seconden sinds de start, afgerond op hele centen, nooit boven het plafond.

@@ -11,7 +11,7 @@ import {
   teruggeefKosten,
   VOLGENDE,
 } from './regels';
-import type { Account, Plek, Rit } from './wereld';
+import type { Account, Plek, Rit } from './typen';
 
 // De records zoals de app ze leest (src/portal/). Een aangeboden rit verraadt geen straat,
 // huisnummer, klant of telefoonnummer; dat krijgt alleen de chauffeur die hem heeft aangenomen.

@@ -1,12 +1,10 @@
 // De demowereld in het geheugen: accounts en sessies, ritten en veilingen, bijgewerkt op de klok.
-import type { Id, Positie } from '../src/portal/chauffeur';
+import type { Id } from '../src/portal/chauffeur';
 import { Beurten } from './beurten';
 import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk } from './geheim';
-import type { Wachtwoordhash } from './geheim';
 import { factuurnummer, verwerkUitbetaling } from './geld';
 import { Grenzen } from './grenzen';
 import { standaardInstellingen } from './instellingen';
-import type { Veilingprijs, EigenStatus } from './regels';
 import {
   amsterdamDatum,
   bedragOp,
@@ -17,76 +15,8 @@ import {
   UUR,
   volgendeZondag,
 } from './regels';
+import type { Account, Herstelcode, Rit, Wachtwoordhash } from './typen';
 import { demoAccounts, demoRitten, nieuweRit, nieuweVeiling, schaalRitten } from './zaad';
-
-export type Plek = { naam: string; adres: string; punt: Positie };
-
-export type Veiling = Veilingprijs & { anderWintOp: number | null };
-
-export type Rit = {
-  code: string;
-  soort: 'direct' | 'vooraf';
-  ophaaltijd: number;
-  van: Plek;
-  via: string;
-  naar: Plek;
-  km: number;
-  minuten: number;
-  voertuig: string;
-  personen: number;
-  koffers: number;
-  bijzonderheden: string[];
-  vlucht: string;
-  opmerking: string;
-  klant: string;
-  telefoon: string;
-  zakelijk: boolean;
-  referentie: string;
-  chauffeur_cent: number;
-  veiling: Veiling | null;
-  eigenaar: number | null;
-  /** Weg uit het aanbod: verlopen, of door een andere chauffeur genomen. */
-  weg: boolean;
-  status: 'open' | EigenStatus;
-  voertuigId: Id | null;
-  afgerondOp: number | null;
-  uitbetaald: boolean;
-};
-
-export type Document = {
-  soort: string;
-  status: string;
-  vervaldatum: string | null;
-  reden: string;
-  bestand: string | null;
-};
-
-export type Inhouding = { reden: string; bedrag_cent: number; verrekend: boolean };
-
-export type Factuur = { nummer: string; incl_cent: number; datum: string };
-
-export type Account = {
-  id: number;
-  email: string;
-  naam: string;
-  code: string;
-  bedrijfsnaam: string;
-  wachtwoord: Wachtwoordhash;
-  beschikbaar: boolean;
-  rijden: { mag: boolean; uitbetaalbaar: boolean; reden: string };
-  stappenKlaar: boolean;
-  /** Tot wanneer de documenten goedgekeurd moeten zijn; null als er geen termijn loopt. */
-  termijnTot: number | null;
-  documenten: Document[];
-  voertuigen: { id: Id; kenteken: string; merk: string }[];
-  positie: { punt: Positie; op: number } | null;
-  push: { token: string; platform: string; soort: string } | null;
-  uitbetaling: { aan: boolean; klaar: boolean; gekoppeld: boolean; bank: string | null };
-  inhoudingen: Inhouding[];
-  facturen: Factuur[];
-};
-
-export type Herstelcode = { code: string; verloopt: number };
 
 export type WereldOpties = {
   klok: () => number;

@@ -1,7 +1,6 @@
 // De demowereld rond Amsterdam. Alles is verzonnen; telefoonnummers en namen horen bij niemand.
 import { factuurnummer, ZAKELIJK_MIN_DAGEN } from './geld';
 import { hashWachtwoord } from './geheim';
-import type { EigenStatus } from './regels';
 import {
   amsterdamDatum,
   DAG,
@@ -12,7 +11,7 @@ import {
   UUR,
   volgendeZondag,
 } from './regels';
-import type { Account, Document, Factuur, Plek, Rit } from './wereld';
+import type { Account, Document, EigenStatus, Factuur, Plek, Rit } from './typen';
 
 /** Standaard van de instelling PROEF_WACHTWOORD; alleen voor de verzonnen demo-accounts. */
 export const PROEF_WACHTWOORD_STANDAARD = 'rijden-in-de-proef';
