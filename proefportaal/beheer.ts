@@ -19,8 +19,8 @@ import {
 } from './http';
 import { INSTELLINGEN_ZIN, instellingenUitFormulier, voegInstellingenIn } from './instellingen';
 import { bedragOp } from './regels';
+import { beheerRit, nieuweVeiling } from './sjablonen';
 import type { Wereld } from './wereld';
-import { beheerRit, nieuweVeiling } from './zaad';
 
 type Actie = { methode: 'GET' | 'POST'; doe: (wereld: Wereld, invoer: Invoer) => unknown };
 

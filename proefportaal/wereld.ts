@@ -15,8 +15,9 @@ import {
   UUR,
   volgendeZondag,
 } from './regels';
+import { nieuweRit, nieuweVeiling } from './sjablonen';
 import type { Account, Herstelcode, Rit, Wachtwoordhash } from './typen';
-import { demoAccounts, demoRitten, nieuweRit, nieuweVeiling, schaalRitten } from './zaad';
+import { demoAccounts, demoRitten, schaalRitten } from './zaad';
 
 export type WereldOpties = {
   klok: () => number;
