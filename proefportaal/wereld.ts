@@ -1,22 +1,13 @@
-// De demowereld in het geheugen: accounts en sessies, ritten en veilingen, bijgewerkt op de klok.
+// De demowereld in het geheugen: ritten, veilingen en uitbetalingen, bijgewerkt op de klok.
 import type { Id } from '../src/portal/chauffeur';
-import { Beurten } from './beurten';
-import { gelijkGeheim, hashWachtwoord, nieuwToken, vingerafdruk } from './geheim';
+import { hashWachtwoord, nieuwToken } from './geheim';
 import { factuurnummer, verwerkUitbetaling } from './geld';
 import { Grenzen } from './grenzen';
 import { standaardInstellingen } from './instellingen';
-import {
-  amsterdamDatum,
-  bedragOp,
-  DAG,
-  MINUUT,
-  plusDagen,
-  SECONDE,
-  UUR,
-  volgendeZondag,
-} from './regels';
+import { amsterdamDatum, bedragOp, MINUUT, plusDagen, SECONDE, volgendeZondag } from './regels';
 import { nieuweRit, nieuweVeiling } from './sjablonen';
-import type { Account, Herstelcode, Rit, Wachtwoordhash } from './typen';
+import { Toegang } from './toegang';
+import type { Account, Rit, Wachtwoordhash } from './typen';
 import { demoAccounts, demoRitten, schaalRitten } from './zaad';
 
 export type WereldOpties = {
@@ -29,8 +20,6 @@ export type WereldOpties = {
   grootte?: number;
 };
 
-type Sessie = { accountId: number; gebruiktOp: number };
-
 const NIEUWE_RIT_ELKE = 4 * MINUUT;
 const MAX_INHAALSLAG = 5;
 const MAX_OPEN_RITTEN = 14;
@@ -40,31 +29,15 @@ const directVoorbij = (rit: Rit, nu: number): boolean =>
   rit.soort === 'direct' && !rit.veiling && rit.ophaaltijd <= nu;
 const VERLOPEN_NA = 15 * MINUUT;
 const VEILINGPAUZE = 60 * SECONDE;
-const HERSTEL_GELDIG = 15 * MINUUT;
-// Meer open codes per account niet: een nieuwe aanvraag maakt een code uit de mail niet ongeldig.
-const MAX_OPEN_CODES = 3;
-const SESSIE_GELDIG = 30 * DAG;
-const MAX_SESSIES = 20;
-const KOPPELLINK_GELDIG = 30 * MINUUT;
 
 /**
  * De demowereld in het geheugen. Wat met de tijd verandert (nieuwe ritten, veilingen die een
  * ander wint, uitbetalingen op zondag) rekent `werkBij` uit op de klok bij elk verzoek, zodat
  * tests met een eigen klok precies weten wat ze zien.
  */
-export class Wereld {
-  readonly accounts = new Map<number, Account>();
+export class Wereld extends Toegang {
   readonly ritten = new Map<string, Rit>();
-  /** Per account de open codes, de nieuwste achteraan. */
-  private readonly herstelcodes = new Map<number, Herstelcode[]>();
-  private readonly sessies = new Map<string, Sessie>();
-  /** Per account zijn sessies, de langst ongebruikte vooraan. */
-  private readonly sessiesVan = new Map<number, Set<string>>();
-  private sessiesOpgeruimdOp = 0;
-  private readonly koppellinks = new Map<string, { accountId: number; verloopt: number }>();
   readonly grenzen: Grenzen;
-  /** Documenten en verwijderen van één account na elkaar. */
-  private readonly perAccount = new Beurten();
   app = standaardInstellingen();
   private ritTeller = 0;
   private factuurTeller = 0;
@@ -76,12 +49,13 @@ export class Wereld {
   volgendeUitbetaaldag: string;
 
   private constructor(
-    readonly klok: () => number,
-    readonly log: (tekst: string) => void,
+    klok: () => number,
+    log: (tekst: string) => void,
     /** Voor een onbekend adres rekent het inloggen hier tegen, zodat de tijd niets verraadt. */
     readonly nepWachtwoord: Wachtwoordhash,
     grensSleutels?: number,
   ) {
+    super(klok, log);
     this.grenzen = new Grenzen(grensSleutels);
     const nu = klok();
     this.volgendeRitOp = nu + NIEUWE_RIT_ELKE;
@@ -105,10 +79,6 @@ export class Wereld {
       ...[...wereld.accounts.values()].flatMap((a) => a.facturen.map((f) => volgnummer(f.nummer))),
     );
     return wereld;
-  }
-
-  nu(): number {
-    return this.klok();
   }
 
   nieuweCode(): string {
@@ -208,162 +178,6 @@ export class Wereld {
   /** De vergoeding van een lopende veiling op de klok van het portaal. */
   veilingbedrag(rit: Rit): number {
     return rit.veiling ? bedragOp(rit.veiling, this.nu()) : rit.chauffeur_cent;
-  }
-
-  accountOpEmail(email: string): Account | undefined {
-    const gezocht = email.trim().toLowerCase();
-    return [...this.accounts.values()].find((a) => a.email === gezocht);
-  }
-
-  /** Een nieuwe sessie; heeft het account er al het maximum, dan gaat de langst ongebruikte. */
-  meldAan(account: Account): string {
-    const token = nieuwToken();
-    const sleutel = vingerafdruk(token);
-    const van = this.sessiesVan.get(account.id) ?? new Set<string>();
-    for (const oudste of [...van].slice(0, Math.max(0, van.size - MAX_SESSIES + 1))) {
-      this.vergeetSessie(oudste);
-    }
-    this.sessies.set(sleutel, { accountId: account.id, gebruiktOp: this.nu() });
-    this.sessiesVan.set(account.id, (this.sessiesVan.get(account.id) ?? new Set()).add(sleutel));
-    return token;
-  }
-
-  /** Het account achter een token; een sessie die 30 dagen niet gebruikt is, is verlopen. */
-  sessie(token: string): Account | undefined {
-    const sleutel = vingerafdruk(token);
-    const sessie = this.sessies.get(sleutel);
-    if (!sessie) return undefined;
-    const nu = this.nu();
-    if (nu - sessie.gebruiktOp > SESSIE_GELDIG) {
-      this.vergeetSessie(sleutel);
-      return undefined;
-    }
-    sessie.gebruiktOp = Math.max(sessie.gebruiktOp, nu);
-    const van = this.sessiesVan.get(sessie.accountId);
-    van?.delete(sleutel);
-    van?.add(sleutel);
-    return this.accounts.get(sessie.accountId);
-  }
-
-  private vergeetSessie(sleutel: string): void {
-    const sessie = this.sessies.get(sleutel);
-    if (!sessie) return;
-    this.sessies.delete(sleutel);
-    const van = this.sessiesVan.get(sessie.accountId);
-    van?.delete(sleutel);
-    if (van?.size === 0) this.sessiesVan.delete(sessie.accountId);
-  }
-
-  private ruimSessiesOp(nu: number): void {
-    if (nu - this.sessiesOpgeruimdOp < UUR) return;
-    this.sessiesOpgeruimdOp = nu;
-    for (const [sleutel, sessie] of this.sessies) {
-      if (nu - sessie.gebruiktOp > SESSIE_GELDIG) this.vergeetSessie(sleutel);
-    }
-  }
-
-  trekIn(token: string): void {
-    this.vergeetSessie(vingerafdruk(token));
-  }
-
-  trekAllesIn(accountId: number): number {
-    const van = [...(this.sessiesVan.get(accountId) ?? [])];
-    van.forEach((sleutel) => this.vergeetSessie(sleutel));
-    return van.length;
-  }
-
-  aantalSessies(accountId: number): number {
-    return this.sessiesVan.get(accountId)?.size ?? 0;
-  }
-
-  /** Uploads en verwijderen van één account na elkaar, zodat ze elkaar nooit half zien. */
-  opBeurtVan<T>(account: Account, doe: () => Promise<T>): Promise<T> {
-    return this.perAccount.opBeurt(String(account.id), doe);
-  }
-
-  /** Open codes van een account, verlopen codes eruit. */
-  openHerstelcodes(accountId: number): Herstelcode[] {
-    const open = (this.herstelcodes.get(accountId) ?? []).filter((h) => h.verloopt >= this.nu());
-    if (open.length === 0) this.herstelcodes.delete(accountId);
-    else this.herstelcodes.set(accountId, open);
-    return open;
-  }
-
-  /**
-   * Een nieuwe code naast de open codes; boven het maximum gaat de oudste. Het log komt na het
-   * antwoord: zijn tijd verraadt niets.
-   */
-  geefHerstelcode(account: Account, code: string): void {
-    const open = [
-      ...this.openHerstelcodes(account.id),
-      { code, verloopt: this.nu() + HERSTEL_GELDIG },
-    ];
-    this.herstelcodes.set(account.id, open.slice(-MAX_OPEN_CODES));
-    setImmediate(() =>
-      this.log(`Herstelcode voor ${account.email}: ${code} (geen mail in het proefportaal)`),
-    );
-  }
-
-  /**
-   * Klopt de code met een van de open codes, dan zijn ze daarmee allemaal op. Foute pogingen telt
-   * het herstel per adres en per client, over alle codes heen.
-   */
-  gebruikHerstelcode(account: Account, code: string): boolean {
-    // Alle codes nakijken, ook na een treffer: de tijd verraadt dan niet welke het was.
-    const treffers = this.openHerstelcodes(account.id).filter((h) => gelijkGeheim(code, h.code));
-    if (treffers.length === 0) return false;
-    this.herstelcodes.delete(account.id);
-    return true;
-  }
-
-  /** Eén open link per account: een nieuwe vervangt de vorige, zodat herhalen niets opstapelt. */
-  nieuweKoppellink(account: Account): string {
-    const link = nieuwToken();
-    this.vergeetKoppellinksVan(account.id);
-    this.koppellinks.set(vingerafdruk(link), {
-      accountId: account.id,
-      verloopt: this.nu() + KOPPELLINK_GELDIG,
-    });
-    return link;
-  }
-
-  accountVanKoppellink(link: string): Account | undefined {
-    const gevonden = this.koppellinks.get(vingerafdruk(link));
-    if (!gevonden || gevonden.verloopt < this.nu()) return undefined;
-    return this.accounts.get(gevonden.accountId);
-  }
-
-  vergeetKoppellink(link: string): void {
-    this.koppellinks.delete(vingerafdruk(link));
-  }
-
-  aantalKoppellinks(): number {
-    return this.koppellinks.size;
-  }
-
-  private vergeetKoppellinksVan(accountId: number): void {
-    for (const [sleutel, link] of this.koppellinks) {
-      if (link.accountId === accountId) this.koppellinks.delete(sleutel);
-    }
-  }
-
-  private ruimKoppellinksOp(nu: number): void {
-    for (const [sleutel, link] of this.koppellinks) {
-      if (link.verloopt < nu) this.koppellinks.delete(sleutel);
-    }
-  }
-
-  verwijderAccount(account: Account): void {
-    this.trekAllesIn(account.id);
-    this.herstelcodes.delete(account.id);
-    this.vergeetKoppellinksVan(account.id);
-    this.accounts.delete(account.id);
-  }
-
-  /** Een wachtwoord instellen; bestaande sessies vervallen dan. */
-  async zetWachtwoord(account: Account, wachtwoord: string): Promise<void> {
-    account.wachtwoord = await hashWachtwoord(wachtwoord);
-    this.trekAllesIn(account.id);
   }
 }
 
