@@ -1,62 +1,30 @@
 // Het accountscherm: status, documenten uploaden, hulp, taal, uitloggen en het account verwijderen.
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { eigenVersie, type AppInstellingen } from '../config/instellingen';
 import { fotoToestemming, GEEN_FOTO, kiesFoto, type Foto } from '../device/foto';
 import { belAdres, mailAdres, openStil } from '../device/link';
-import {
-  ApiFout,
-  BASIS,
-  DOCUMENTEN,
-  PRIVACY,
-  UPLOAD_LIMIET_MS,
-  api,
-  type DocumentSoort,
-} from '../portal/api';
+import { ApiFout, BASIS, PRIVACY, UPLOAD_LIMIET_MS, api } from '../portal/api';
 import type { VerwijderAntwoord } from '../portal/account';
-import { leesChauffeur, type Chauffeur, type Document } from '../portal/chauffeur';
+import { leesChauffeur, type Chauffeur } from '../portal/chauffeur';
 import { isRecord } from '../portal/lezen';
-import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
+import { Banner, Kaart, Knop, Kop2, Stil } from '../ui/componenten';
 import { dialoog } from '../ui/dialoog';
 import { leesDatum, LOCALE } from '../ui/formaat';
-import { K, RAND, st } from '../ui/thema';
+import { RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import { useTerugknop } from '../ui/terugknop';
 import { ToetsenbordVlak } from '../ui/toetsenbord';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { TaalKeuze } from '../taal/TaalKeuze';
-import { tekstNu, vertaal, type VasteSleutel, type Vertaal } from '../taal/vertaal';
-
-export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' | 'waarschuwing' };
-
-// De statussen die de app kent, in de gekozen taal; een andere staat er zoals het portaal hem stuurt.
-export const DOCUMENTSTATUS: Readonly<
-  Record<string, { tekst: VasteSleutel; soort?: Label['soort'] }>
-> = {
-  goedgekeurd: { tekst: 'docstatus.goedgekeurd', soort: 'groen' },
-  wacht: { tekst: 'docstatus.wacht', soort: 'zakelijk' },
-  // Hier moet de chauffeur iets doen: dat hoort het meest op te vallen, niet het minst.
-  afgekeurd: { tekst: 'docstatus.afgekeurd', soort: 'waarschuwing' },
-  verlopen: { tekst: 'docstatus.verlopen', soort: 'waarschuwing' },
-};
+import { tekstNu, vertaal, type Vertaal } from '../taal/vertaal';
+import { Documenten } from './AccountDocumenten';
+import { Verwijderblok } from './AccountVerwijderen';
 
 const PORTAAL = `${BASIS}/portaal`;
-
-/** Het label van een document; een status die de app niet kent, staat er zelf in hoofdletters. */
-export function documentLabel(document: Document | undefined, t: Vertaal): Label {
-  if (!document) return { tekst: t('docstatus.nogUploaden') };
-  if (Object.prototype.hasOwnProperty.call(DOCUMENTSTATUS, document.status)) {
-    const { tekst, soort } = DOCUMENTSTATUS[document.status];
-    return { tekst: t(tekst), soort };
-  }
-  return { tekst: document.status.toUpperCase() };
-}
-
-/** JJJJ-MM-DD wordt DD-MM-JJJJ. */
-export const dagEerst = (vervaldatum: string): string => vervaldatum.split('-').reverse().join('-');
 
 export function staatRegel(rijden: Chauffeur['rijden'], t: Vertaal): string {
   if (rijden.mag && rijden.uitbetaalbaar) return t('account.magUitbetaald');
@@ -246,25 +214,18 @@ export function Account({
         />
       ) : null}
 
-      <Kop2>{t('account.documenten')}</Kop2>
-      {DOCUMENTEN.map((soort) => (
-        <DocumentKaart
-          key={soort.soort}
-          soort={soort}
-          document={ik.documenten.find((d) => d.soort === soort.soort)}
-          knop={uploadKan && uploadSoort !== soort.soort}
-          form={uploadSoort === soort.soort}
-          vervaldatumTekst={vervaldatumTekst}
-          zetVervaldatumTekst={zetVervaldatumTekst}
-          uploadBezig={uploadBezig}
-          openForm={() => openForm(soort.soort)}
-          sluitForm={() => zetUploadSoort(null)}
-          upload={(camera) => void upload(soort.soort, soort.vervaldatum, camera)}
-        />
-      ))}
-      <Stil>
-        {inst.functies.documenten_uploaden ? t('account.fotoTip') : t('account.alleenWebsite')}
-      </Stil>
+      <Documenten
+        documenten={ik.documenten}
+        uploaden={inst.functies.documenten_uploaden}
+        uploadKan={uploadKan}
+        uploadSoort={uploadSoort}
+        vervaldatumTekst={vervaldatumTekst}
+        zetVervaldatumTekst={zetVervaldatumTekst}
+        uploadBezig={uploadBezig}
+        openForm={openForm}
+        zetUploadSoort={zetUploadSoort}
+        upload={upload}
+      />
 
       {hulp.telefoon || hulp.email || hulp.link ? (
         <>
@@ -297,126 +258,23 @@ export function Account({
       <Knop tekst={t('account.uitloggen')} soort="gevaar" op={vraagUitloggen} />
       <Knop tekst={t('account.privacy')} soort="link" op={() => openStil(PRIVACY)} />
 
-      <Kop2>{t('account.verwijderKop')}</Kop2>
-      {verwijderOpen ? (
-        <Kaart testID="account.verwijder">
-          <Stil>{t('account.verwijderUitleg')}</Stil>
-          <TextInput
-            value={wachtwoordTekst}
-            onChangeText={zetWachtwoordTekst}
-            placeholder={t('account.wachtwoordBevestig')}
-            placeholderTextColor={K.stil}
-            secureTextEntry
-            autoComplete="current-password"
-            textContentType="password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={st.invoer}
-          />
-          <Knop
-            tekst={t('account.definitief')}
-            soort="gevaar"
-            uit={wachtwoordTekst === ''}
-            bezig={verwijderBezig}
-            op={verwijder}
-          />
-          <Knop
-            tekst={t('rit.annuleren')}
-            soort="link"
-            testID="account.verwijder.annuleren"
-            op={sluitVerwijder}
-          />
-        </Kaart>
-      ) : (
-        <Knop tekst={t('account.verwijderKop')} soort="gevaar" op={() => zetVerwijderOpen(true)} />
-      )}
+      <Verwijderblok
+        verwijderOpen={verwijderOpen}
+        zetVerwijderOpen={zetVerwijderOpen}
+        wachtwoordTekst={wachtwoordTekst}
+        zetWachtwoordTekst={zetWachtwoordTekst}
+        verwijderBezig={verwijderBezig}
+        verwijder={verwijder}
+        sluitVerwijder={sluitVerwijder}
+      />
 
       <Stil stijl={stijl.midden}>{voettekst(taal)}</Stil>
     </ToetsenbordVlak>
   );
 }
 
-function DocumentKaart({
-  soort,
-  document,
-  knop,
-  form,
-  vervaldatumTekst,
-  zetVervaldatumTekst,
-  uploadBezig,
-  openForm,
-  sluitForm,
-  upload,
-}: {
-  soort: DocumentSoort;
-  document: Document | undefined;
-  knop: boolean;
-  form: boolean;
-  vervaldatumTekst: string;
-  zetVervaldatumTekst: (tekst: string) => void;
-  uploadBezig: boolean;
-  openForm: () => void;
-  sluitForm: () => void;
-  upload: (camera: boolean) => void;
-}) {
-  const { t } = useTaal();
-  const label = documentLabel(document, t);
-  const plek = `account.document.${soort.soort}`;
-  return (
-    <Kaart testID={plek}>
-      <Regel>
-        <Text style={[st.vet, stijl.vrij]}>{t(soort.naam)}</Text>
-        <Etiket tekst={label.tekst} soort={label.soort} />
-      </Regel>
-      {document?.vervaldatum ? (
-        <Stil>{t('account.geldigTot', { datum: dagEerst(document.vervaldatum) })}</Stil>
-      ) : null}
-      {document?.status === 'afgekeurd' && document.reden ? (
-        <Text style={stijl.rood}>{document.reden}</Text>
-      ) : null}
-      {knop ? (
-        <Knop
-          tekst={document ? t('account.nieuweVersie') : t('account.uploaden')}
-          soort="rand"
-          testID={`${plek}.uploaden`}
-          op={openForm}
-        />
-      ) : null}
-      {form ? (
-        <>
-          {soort.vervaldatum ? (
-            <TextInput
-              value={vervaldatumTekst}
-              onChangeText={zetVervaldatumTekst}
-              placeholder={t('account.vervaldatum')}
-              placeholderTextColor={K.stil}
-              keyboardType="numbers-and-punctuation"
-              style={st.invoer}
-            />
-          ) : null}
-          <Knop tekst={t('account.fotoMaken')} bezig={uploadBezig} op={() => upload(true)} />
-          <Knop
-            tekst={t('account.kiesUitFotos')}
-            soort="rand"
-            uit={uploadBezig}
-            op={() => upload(false)}
-          />
-          <Knop
-            tekst={t('rit.annuleren')}
-            soort="link"
-            testID={`${plek}.annuleren`}
-            op={sluitForm}
-          />
-        </>
-      ) : null}
-    </Kaart>
-  );
-}
-
 const stijl = StyleSheet.create({
   inhoud: { padding: RAND, gap: 12 },
-  vrij: { flex: 1 },
-  rood: { fontSize: 13, lineHeight: 19, color: K.rood },
   tussenruimte: { height: 8 },
   midden: { textAlign: 'center' },
 });

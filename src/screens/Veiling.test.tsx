@@ -9,7 +9,8 @@ import { later, nepPortaal, type Antwoord } from '../../test/nepportaal';
 import { zetTelefoonOnline } from '../portal/bereik';
 import { tijd } from '../ui/formaat';
 import type { VeilingAntwoord } from '../portal/veiling';
-import { bedragOp, GEEN_POLL, klokVerschilUit, naPoll, Veiling, type PollStand } from './Veiling';
+import { Veiling } from './Veiling';
+import { bedragOp, GEEN_POLL, klokVerschilUit, naPoll, type PollStand } from './veilingStand';
 
 const ZAKELIJK =
   'Zakelijke rit: uitbetaling nadat de opdrachtgever heeft betaald, minimaal 14 dagen na de rit.';

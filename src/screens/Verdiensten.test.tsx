@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { BASIS } from '../portal/api';
 import { tijd } from '../ui/formaat';
-import { partnerAdres, Verdiensten } from './Verdiensten';
+import { partnerAdres } from './verdienAdressen';
+import { Verdiensten } from './Verdiensten';
 import { later, nepPortaal, type Antwoord, type Route } from '../../test/nepportaal';
 import {
   maakFactuur,

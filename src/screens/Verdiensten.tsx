@@ -8,29 +8,30 @@ import {
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
-import { ApiFout, BASIS, api, onleesbaar, segment } from '../portal/api';
+import { ApiFout, api, onleesbaar } from '../portal/api';
 import {
   leesFacturen,
   leesOverzicht,
   leesUitbetaling,
   type Factuur,
-  type GeredenRit,
   type UitbetalingStatus,
   type VerdienstenOverzicht,
 } from '../portal/verdiensten';
 import { openStil } from '../device/link';
 import { Banner, Etiket, Kaart, Knop, Kop2, Regel, Stil } from '../ui/componenten';
 import { NietGeladen, Spinner } from '../ui/laden';
-import { datum, euro, euroOfNiets, gesproken, ritten, route, tijd } from '../ui/formaat';
+import { datum, euro, euroOfNiets, gesproken, ritten } from '../ui/formaat';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
 import { tekstNu, vertaal } from '../taal/vertaal';
 import { K, RAND, st } from '../ui/thema';
 import { useLevend } from '../ui/haken';
 import { ongebroken } from '../ui/ongebroken';
+import { Facturen } from './Facturen';
+import { rij, sleutel } from './GeredenRij';
+import { factuurAdres, partnerAdres } from './verdienAdressen';
 import { Weekgrafiek } from './Weekgrafiek';
 
 /** "Volgende uitbetaling · zondag 29 maart"; een onleesbare datum laat het tweede deel weg. */
@@ -49,45 +50,6 @@ export function rekeningVorm(status: UitbetalingStatus | null): 'koppelen' | 'kl
   if (status.aan && !status.klaar) return 'koppelen';
   return status.klaar ? 'klaar' : null;
 }
-
-const HTTPS = /^https:\/\/\S+$/i;
-// Schema, host en poort, zonder "@" of backslash: daarmee wijst een adres een andere host aan.
-const HERKOMST = /^[a-z][a-z\d+.-]*:\/\/[^/?#@\\\s]+/i;
-const ZICHTBAAR = /^[\x21-\x7e]+$/;
-
-function httpsGeldig(url: string): boolean {
-  if (typeof URL !== 'function') return true;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** Of een adres op precies de herkomst van `basis` staat: zelfde schema, host en poort. */
-function opHerkomst(url: string, basis: string): boolean {
-  const eigen = HERKOMST.exec(basis)?.[0].toLowerCase();
-  if (!eigen || !ZICHTBAAR.test(url)) return false;
-  const adres = url.toLowerCase();
-  const daarna = adres.charAt(eigen.length);
-  return adres.startsWith(eigen) && (daarna === '' || '/?#'.includes(daarna));
-}
-
-/**
- * Het adres van de betaalpartner komt van het portaal. Naar de telefoon gaat alleen https, of
- * een adres op de herkomst van het portaal zelf, dat de app al met zijn sessie vertrouwt (zo
- * opent ook de http-pagina van een portaal op 127.0.0.1). Een ander schema (tel:, intent:,
- * javascript:, file:) of een vreemd http-adres gaat nooit open.
- */
-export function partnerAdres(url: unknown, basis: string = BASIS): string | null {
-  if (typeof url !== 'string') return null;
-  if (HTTPS.test(url)) return httpsGeldig(url) ? url : null;
-  return opHerkomst(url, basis) ? url : null;
-}
-
-/** Het factuurnummer als één padsegment; gooit bij "", "." en "..". */
-export const factuurAdres = (nummer: string): string =>
-  `${BASIS}/portaal/factuur/${segment(nummer)}`;
 
 type Bewaar = {
   overzicht: (overzicht: VerdienstenOverzicht) => void;
@@ -292,34 +254,7 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
     </View>
   );
 
-  const voet = (
-    <View style={stijl.voet}>
-      <Kop2>{t('verdiensten.facturen')}</Kop2>
-      {facturen.length === 0 ? (
-        <Stil>{t('verdiensten.geenFacturen')}</Stil>
-      ) : (
-        <>
-          {facturen.map((factuur, i) => (
-            <Regel key={`${i}-${factuur.nummer}`}>
-              <Knop
-                tekst={factuur.nummer}
-                soort="link"
-                op={() => openFactuur(factuur.nummer)}
-                testID={`verdiensten.factuur.${i}`}
-              />
-              <Text
-                style={st.vet}
-                accessibilityLabel={gesproken(euroOfNiets(factuur.incl_cent), taal)}
-              >
-                {ongebroken(euroOfNiets(factuur.incl_cent))}
-              </Text>
-            </Regel>
-          ))}
-          <Stil>{t('verdiensten.inBrowser')}</Stil>
-        </>
-      )}
-    </View>
-  );
+  const voet = <Facturen facturen={facturen} openFactuur={openFactuur} />;
 
   // Een lijst onder de kaarten: na een jaar rijden staan er duizend ritten, en die tekende de
   // tab anders allemaal bij het openen.
@@ -340,36 +275,9 @@ export function Verdiensten({ fout, ververs }: { fout: (tekst: string) => void; 
   );
 }
 
-// Codes kunnen dubbel staan in wat het portaal stuurt; de plek maakt de sleutel uniek.
-const sleutel = (rit: GeredenRit, plek: number): string => `${plek}-${rit.code}`;
-
-const rij: ListRenderItem<GeredenRit> = ({ item, index }) => (
-  <GeredenRij rit={item} eerste={index === 0} />
-);
-
-function GeredenRij({ rit, eerste }: { rit: GeredenRit; eerste: boolean }) {
-  const { taal, t } = useTaal();
-  return (
-    <View style={[stijl.rij, !eerste && stijl.scheiding]}>
-      <View style={stijl.vrij}>
-        <Text style={st.tekst}>{route(rit.van, rit.naar, taal)}</Text>
-        <Stil>
-          {`${tijd(rit.ophaaltijd, taal)} · ${ongebroken(rit.code)}${rit.zakelijk ? t('verdiensten.rijZakelijk') : ''}`}
-        </Stil>
-      </View>
-      <Text style={st.vet} accessibilityLabel={gesproken(euroOfNiets(rit.chauffeur_cent), taal)}>
-        {ongebroken(euroOfNiets(rit.chauffeur_cent))}
-      </Text>
-    </View>
-  );
-}
-
 const stijl = StyleSheet.create({
   inhoud: { padding: RAND },
   kop: { gap: 12, paddingBottom: 12 },
-  voet: { gap: 12, paddingTop: 12 },
   vrij: { flex: 1 },
   blauw: { fontSize: 13, lineHeight: 19, color: K.blauw },
-  rij: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  scheiding: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: K.lijn },
 });

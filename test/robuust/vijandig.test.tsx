@@ -10,7 +10,7 @@ import { Account } from '../../src/screens/Account';
 import { Rit } from '../../src/screens/Rit';
 import { RitKaart } from '../../src/screens/RitKaart';
 import { Veiling } from '../../src/screens/Veiling';
-import { factuurAdres } from '../../src/screens/Verdiensten';
+import { factuurAdres } from '../../src/screens/verdienAdressen';
 import { maakIk } from '../maak';
 import { maakInst } from '../maakAccount';
 import { maakRit, maakVeilingRit } from '../maakRit';
