@@ -27,7 +27,7 @@ import { useTerugknop } from '../ui/terugknop';
 import { ToetsenbordVlak } from '../ui/toetsenbord';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
-import { TaalKeuze } from '../taal/TaalKeuze';
+import { TaalKeuze } from '../ui/TaalKeuze';
 import { tekstNu, vertaal, type VasteSleutel, type Vertaal } from '../taal/vertaal';
 
 export type Label = { tekst: string; soort?: 'groen' | 'zakelijk' | 'waarschuwing' };

@@ -8,7 +8,7 @@ import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
 import { Schakelaar } from '../ui/componenten';
 import { K, LEESBREEDTE, st } from '../ui/thema';
-import { Woordmerk } from './Blok';
+import { Woordmerk } from '../ui/Woordmerk';
 import type { LocatieStatus } from './useLocatie';
 import type { Strook } from './useStrook';
 import type { Tab, TABBLADEN } from './useWortel';
