@@ -8,7 +8,11 @@ import * as SplashScreen from 'expo-splash-screen';
 // volgorde is de volgorde van de bijwerkingen.
 import './src/device/locatie';
 import './src/device/push';
+import * as opslag from './src/device/opslag';
+import { gebruikOpslag } from './src/portal/sessie';
 import { App } from './src/wortel/App';
+
+gebruikOpslag(opslag);
 
 // De native splash blijft staan tot Opstart hem overneemt; niets is nog getekend. Ook een fout die
 // de module meteen gooit, mag het laden van de bundel niet stoppen.

@@ -68,6 +68,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Zoals index.ts: de sessie bewaart in de opslag van het toestel, ook in een vers register na
+// jest.resetModules. Gewoon require, zodat een test die de opslag vervangt, die vervanging geeft.
+jest.mock('../src/portal/sessie', () => {
+  const sessie = jest.requireActual<typeof import('../src/portal/sessie')>('../src/portal/sessie');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sessie.gebruikOpslag(require('../src/device/opslag') as typeof import('../src/device/opslag'));
+  return sessie;
+});
+
 beforeEach(() => {
   herstelBereik();
   jest.requireMock<{ __kaart: Map<string, string> }>('expo-secure-store').__kaart.clear();

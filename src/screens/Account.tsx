@@ -19,7 +19,7 @@ import { useTerugknop } from '../ui/terugknop';
 import { ToetsenbordVlak } from '../ui/toetsenbord';
 import type { Taal } from '../taal/catalogus';
 import { useTaal } from '../taal/Taal';
-import { TaalKeuze } from '../taal/TaalKeuze';
+import { TaalKeuze } from '../ui/TaalKeuze';
 import { tekstNu, vertaal, type Vertaal } from '../taal/vertaal';
 import { Documenten } from './AccountDocumenten';
 import { Verwijderblok } from './AccountVerwijderen';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { Woordmerk } from '../wortel/Blok';
+import { Woordmerk } from '../ui/Woordmerk';
 import { openStil } from '../device/link';
 import { api, BASIS, melding, pastInKop, PRIVACY } from '../portal/api';
 import type { InlogAntwoord, VergetenAntwoord } from '../portal/account';

@@ -4,8 +4,9 @@ import { Pressable, Text } from 'react-native';
 import * as voorkeur from '../device/voorkeur';
 import { handregel, TALEN, vul } from './catalogus';
 import { vertaal } from './vertaal';
-import { TaalBron, useTaal } from './Taal';
-import { TaalKeuze } from './TaalKeuze';
+import { TaalBron } from '../wortel/TaalBron';
+import { useTaal } from './Taal';
+import { TaalKeuze } from '../ui/TaalKeuze';
 
 function Proef() {
   const { taal, t, kies } = useTaal();

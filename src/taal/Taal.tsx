@@ -1,56 +1,16 @@
-// De gekozen taal voor alle schermen, bewaard als voorkeur op het toestel.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+// De gekozen taal voor alle schermen; de wortel zet haar met TaalBron.
+import { createContext, useContext } from 'react';
 
-import { beginRichting, RichtingBron, wisselRichting } from '../device/richting';
-import { bewaarVoorkeur, leesVoorkeur } from '../device/voorkeur';
-import { rechtsNaarLinks, TALEN, type Taal } from './catalogus';
-import { VERTALERS, zetActieveTaal, type Vertaal } from './vertaal';
+import type { Taal } from './catalogus';
+import { VERTALERS, type Vertaal } from './vertaal';
 
-const SLEUTEL = 'taal';
-
-/** De bewaarde keuze; Nederlands als er niets (leesbaars) bewaard is, wat de telefoon ook spreekt. */
-function bewaardeTaal(): Taal {
-  try {
-    const bewaard = leesVoorkeur(SLEUTEL);
-    return TALEN.find((taal) => taal === bewaard) ?? 'nl';
-  } catch {
-    return 'nl';
-  }
-}
-
-type TaalWaarde = { taal: Taal; t: Vertaal; kies: (taal: Taal) => void };
+export type TaalWaarde = { taal: Taal; t: Vertaal; kies: (taal: Taal) => void };
 
 // Zonder bron (een los getest scherm) spreekt de app Nederlands.
-const TaalContext = createContext<TaalWaarde>({ taal: 'nl', t: VERTALERS.nl, kies: () => {} });
-
-export function TaalBron({ children }: { children: ReactNode }) {
-  const [taal, zetTaal] = useState<Taal>(() => {
-    const bewaard = bewaardeTaal();
-    zetActieveTaal(bewaard);
-    beginRichting(bewaard, rechtsNaarLinks(bewaard));
-    return bewaard;
-  });
-  const kies = useCallback((nieuw: Taal) => {
-    zetActieveTaal(nieuw);
-    let bewaard = true;
-    try {
-      bewaarVoorkeur(SLEUTEL, nieuw);
-    } catch {
-      // Niet bewaard: de keuze geldt dan tot de volgende start, de chauffeur ziet ze toch meteen.
-      bewaard = false;
-    }
-    zetTaal(nieuw);
-    // Herladen zonder bewaarde keuze zou de vorige taal terugbrengen, in de nieuwe richting.
-    void wisselRichting(nieuw, rechtsNaarLinks(nieuw), bewaard);
-  }, []);
-  const waarde = useMemo(() => ({ taal, t: VERTALERS[taal], kies }), [taal, kies]);
-  return (
-    <TaalContext.Provider value={waarde}>
-      <RichtingBron taal={taal} rechts={rechtsNaarLinks(taal)}>
-        {children}
-      </RichtingBron>
-    </TaalContext.Provider>
-  );
-}
+export const TaalContext = createContext<TaalWaarde>({
+  taal: 'nl',
+  t: VERTALERS.nl,
+  kies: () => {},
+});
 
 export const useTaal = (): TaalWaarde => useContext(TaalContext);

@@ -20,7 +20,7 @@ import { Inloggen } from '../screens/Inloggen';
 import { MijnRitten } from '../screens/MijnRitten';
 import { Rit } from '../screens/Rit';
 import { Verdiensten } from '../screens/Verdiensten';
-import { TaalBron } from './Taal';
+import { TaalBron } from '../wortel/TaalBron';
 import { TEKSTEN } from './teksten';
 import { VERTALINGEN } from './vertalingen';
 

@@ -5,7 +5,7 @@ import type { Alert, AlertButton } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { vensterMaten } from '../device/venster';
+import { vensterMaten } from './venster';
 
 import { Dialoogvenster, escapeKnop } from './Dialoogvenster';
 

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { verbergSplash } from '../device/splash';
-import { vensterMaten } from '../device/venster';
-import { TaalBron, useTaal } from '../taal/Taal';
+import { vensterMaten } from '../ui/venster';
+import { useTaal } from '../taal/Taal';
+import { TaalBron } from './TaalBron';
 import { ToetsenbordBron } from '../ui/toetsenbord';
 import { Hoofd } from './Hoofd';
 import { Opstart } from './Opstart';

@@ -1,19 +1,10 @@
 // Een scherm dat de app tegenhoudt (onderhoud, bijwerken), met het woordmerk.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { K, LEESBREEDTE, st } from '../ui/thema';
-
-/** Het woordmerk: de R in de tekstkleur, "VL" in de accentkleur. */
-export function Woordmerk({ grootte }: { grootte: number }) {
-  const stijl: TextStyle = { fontSize: grootte, fontWeight: '900', color: K.tekst };
-  return (
-    <Text style={stijl}>
-      R<Text style={{ color: K.accent }}>VL</Text>
-    </Text>
-  );
-}
+import { Woordmerk } from '../ui/Woordmerk';
 
 /**
  * Het vlak van een poort of wachtscherm: vrij van de systeembalken en de inkeping, op leesbreedte,

@@ -6,7 +6,7 @@ import { maakRit } from '../../test/maakRit';
 import { nepPortaal } from '../../test/nepportaal';
 import { ONDERHOUDSTEKST, STANDAARD } from '../config/instellingen';
 import { bewaarVoorkeur } from '../device/voorkeur';
-import { TaalBron } from '../taal/Taal';
+import { TaalBron } from './TaalBron';
 import { Hoofd } from './Hoofd';
 import { TABBLADEN, type useWortel } from './useWortel';
 

@@ -8,8 +8,10 @@ import { useTaal } from '../taal/Taal';
 import type { VasteSleutel } from '../taal/vertaal';
 import { Schakelaar } from '../ui/componenten';
 import { K, LEESBREEDTE, st } from '../ui/thema';
-import { Woordmerk } from './Blok';
-import type { LocatieStatus, Strook, Tab, TABBLADEN } from './useWortel';
+import { Woordmerk } from '../ui/Woordmerk';
+import type { LocatieStatus } from './useLocatie';
+import type { Strook } from './useStrook';
+import type { Tab, TABBLADEN } from './useWortel';
 
 const LOCATIE: Record<LocatieStatus, { tekst: VasteSleutel; kleur: string }> = {
   aan: { tekst: 'locatie.aan', kleur: K.stil },

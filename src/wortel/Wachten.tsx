@@ -6,7 +6,8 @@ import { useTaal } from '../taal/Taal';
 import { Knop } from '../ui/componenten';
 import { useLevend } from '../ui/haken';
 import { K, st } from '../ui/thema';
-import { Poortvlak, Woordmerk } from './Blok';
+import { Woordmerk } from '../ui/Woordmerk';
+import { Poortvlak } from './Blok';
 
 export function Laden() {
   return (

@@ -1,27 +1,24 @@
+// Ruim 300 regels: sessie en record lezen elkaars stand; wat los kon, staat in de haken ernaast.
 // De wortel zonder tekening: sessie, record, tab en open rit, de reacties daarop en wat de
 // chauffeur vanuit het kader doet. Hoofd kiest en tekent met wat deze haak teruggeeft.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { teOud, useApp, type AppInstellingen } from '../config/instellingen';
-import {
-  alleenUitleg,
-  startAchtergrond,
-  stopAchtergrond,
-  stuurPositie,
-  volgVoorgrond,
-  voorgrondToestemming,
-} from '../device/locatie';
-import { meldPushAan, meldPushAf, opMeldingTik, pushToken } from '../device/push';
-import { volgVerbinding } from '../device/verbinding';
+import { stopAchtergrond, stuurPositie } from '../device/locatie';
+import { meldPushAf, pushToken } from '../device/push';
 import { api, ApiFout, JSON_LIMIET_MS, melding, onleesbaar, opUitloggen } from '../portal/api';
-import { bereik, opBereik, weerBereikbaar, type Bereik } from '../portal/bereik';
-import { leesChauffeur, type Chauffeur, type Positie } from '../portal/chauffeur';
+import { bereik } from '../portal/bereik';
+import { leesChauffeur, type Chauffeur } from '../portal/chauffeur';
 import { leesSessie, leesSessieNu, wisSessie } from '../portal/sessie';
 import type { AanbodGeheugen, AanbodStand } from '../screens/Aanbod';
 import { vergeetRit } from '../screens/lopendeRit';
 import type { VasteSleutel } from '../taal/vertaal';
 import { useTerugknop } from '../ui/terugknop';
+import { useLocatie } from './useLocatie';
+import { usePush } from './usePush';
+import { useStrook } from './useStrook';
+import { useVerbinding } from './useVerbinding';
 
 export type Tab = 'aanbod' | 'mijn' | 'verdiensten' | 'account';
 
@@ -34,8 +31,6 @@ export const TABBLADEN: readonly { sleutel: Tab; label: VasteSleutel }[] = [
 
 /** undefined: nog niet gelezen; null: geen sessie; anders het token. */
 export type Sessie = string | null | undefined;
-
-export type LocatieStatus = 'zoekt' | 'aan' | 'uit';
 
 export type Zicht = 'laden' | 'onderhoud' | 'bijwerken' | 'inloggen' | 'wachten' | 'hoofd';
 
@@ -58,9 +53,6 @@ export function kiesZicht(sessie: Sessie, a: AppInstellingen, ik: Chauffeur | nu
   return 'hoofd';
 }
 
-export type Strook = { tekst: string; rustig: boolean };
-
-const FOUT_MS = 7000;
 // Zonder record probeert de wortel het zelf opnieuw, ook als niemand de app aanraakt.
 const WACHT_OPNIEUW_MS = 30_000;
 
@@ -92,19 +84,12 @@ export function useWortel() {
   const [ik, setIk] = useState<Chauffeur | null>(null);
   const [tab, setTab] = useState<Tab>('aanbod');
   const [code, setCode] = useState<string | null>(null);
-  // Rustig: uitleg in plaats van een fout, zelfde plek en wekker.
-  const [strook, setStrook] = useState<Strook | null>(null);
-  const [locatieStatus, setLocatieStatus] = useState<LocatieStatus>('zoekt');
   const [ververs, setVervers] = useState(0);
   // De fout van "ik" zolang er geen record is: de wachtweergave toont hem, de strook niet.
   const [wachtFout, setWachtFout] = useState<string | null>(null);
   // Het portaal beëindigde de sessie: het inlogscherm zegt waarom.
   const [afgemeld, setAfgemeld] = useState(false);
-  const [verbinding, setVerbinding] = useState<Bereik>(bereik);
 
-  // Niet getekend, dus geen state: een nieuwe fix of watch tekent niets opnieuw.
-  const laatstePositie = useRef<Positie | null>(null);
-  const volging = useRef<{ remove(): void } | null>(null);
   // Schakelen en uitloggen lezen `ik` op het moment zelf, ook vanuit een dialoog die al openstond.
   const ikNu = useRef<Chauffeur | null>(null);
   // Een record dat pas na het uitloggen binnenkomt, hoort bij geen sessie meer en wordt genegeerd,
@@ -158,24 +143,7 @@ export function useWortel() {
     };
   }, [sessie, zetIk]);
 
-  // Elke melding krijgt haar eigen wekker, en geen wekker wordt afgebroken: de eerste die afgaat
-  // wist wat er dan staat.
-  const toonStrook = useCallback((tekst: string, rustig: boolean) => {
-    // Zonder sessie is er geen strook; na het inloggen hoort er geen oude melding te staan, zoals
-    // "Je bent uitgelogd" van het scherm dat de 401 kreeg.
-    if (typeof sessieNu.current !== 'string') return;
-    setStrook({ tekst, rustig });
-    setTimeout(() => setStrook(null), FOUT_MS);
-  }, []);
-  const foutNu = useCallback((tekst: string) => toonStrook(tekst, false), [toonStrook]);
-  // Voor de schermen: een melding hoort bij de sessie waarin het scherm haar kreeg. Een bod of stap
-  // van vóór een gedwongen uitlog meldt in de volgende sessie niets, ook niet "Je bent uitgelogd".
-  const fout = useMemo(() => {
-    const bij = sessie;
-    return (tekst: string) => {
-      if (sessieNu.current === bij) foutNu(tekst);
-    };
-  }, [sessie, foutNu]);
+  const { strook, sluitStrook, toonStrook, foutNu, fout } = useStrook(sessie, sessieNu);
 
   const haalIk = useCallback(() => {
     const bij = sessieNu.current;
@@ -215,16 +183,6 @@ export function useWortel() {
       zetSessie(token);
     },
     [zetSessie],
-  );
-
-  const opFix = useCallback(
-    (p: Positie) => {
-      const vorige = laatstePositie.current;
-      laatstePositie.current = p;
-      setLocatieStatus('aan');
-      if (vorige === null) void stuurPositie(p, true).then(meerVervers, meerVervers);
-    },
-    [meerVervers],
   );
 
   // Een tab die de instellingen uitzetten, valt terug op het aanbod.
@@ -267,108 +225,27 @@ export function useWortel() {
     return () => clearInterval(wekker);
   }, [wacht, haalIk]);
 
-  // De verbinding volgen; komt de weg terug, dan ververst wat open staat meteen: de lijsten en de
-  // open rit via de teller, de wachtweergave met haar record.
-  useEffect(() => {
-    const stop = volgVerbinding();
-    const af = opBereik((nu, was) => {
-      setVerbinding(nu);
-      if (!weerBereikbaar(nu, was) || typeof sessieNu.current !== 'string') return;
-      if (ikNu.current === null) void haalIk();
-      else meerVervers();
-    });
-    return () => {
-      af();
-      stop();
-    };
-  }, [haalIk, meerVervers]);
+  const verbinding = useVerbinding({ sessieNu, ikNu, haalIk, meerVervers });
+  usePush({ sessie, ikId: ik?.id ?? null, foutNu, setCode, setTab, meerVervers });
 
-  // Push na elke aanmelding, zodra het record er is; een vers record van dezelfde chauffeur niet.
-  const ikId = ik?.id ?? null;
-  useEffect(() => {
-    if (ikId === null) return;
-    meldPushAan().then(
-      (melding) => {
-        if (melding) foutNu(melding);
-      },
-      () => {},
-    );
-  }, [ikId, foutNu]);
-
-  // Tikken op meldingen tellen alleen met een sessie.
+  // Terug op de voorgrond: het record en wat open staat opnieuw, zolang er een sessie is.
   useEffect(() => {
     if (typeof sessie !== 'string') return;
-    return opMeldingTik((ritcode, soort) => {
-      if (soort === 'veiling') {
-        setCode(null);
-        setTab('aanbod');
-        meerVervers();
-      } else {
-        setCode(ritcode);
-      }
-    });
-  }, [sessie, meerVervers]);
-
-  // Positie en terugkeer naar de voorgrond, zolang er een sessie is.
-  useEffect(() => {
-    if (typeof sessie !== 'string') return;
-    // Een watch die pas start als deze sessie al voorbij is, gaat meteen weer uit.
-    let voorbij = false;
-    voorgrondToestemming()
-      .then(async (mag) => {
-        if (!mag) {
-          setLocatieStatus('uit');
-          return;
-        }
-        const watch = await volgVoorgrond(opFix);
-        if (voorbij) watch.remove();
-        else volging.current = watch;
-      })
-      .catch(() => setLocatieStatus('uit'));
     const luisteraar = AppState.addEventListener('change', (stand) => {
       if (stand !== 'active') return;
       void haalIk();
       meerVervers();
     });
-    return () => {
-      voorbij = true;
-      volging.current?.remove();
-      volging.current = null;
-      luisteraar.remove();
-    };
-  }, [sessie, opFix, haalIk, meerVervers]);
-
-  // Delen op de achtergrond volgt de beschikbaarheid; zonder record blijft het zoals het is.
-  const beschikbaar = ik === null ? null : ik.beschikbaar;
-  useEffect(() => {
-    if (beschikbaar === null) return;
-    if (!beschikbaar) {
-      void stopAchtergrond();
-      return;
-    }
-    const start = () =>
-      startAchtergrond().then(
-        (melding) => {
-          // Intussen uitgezet, bijvoorbeeld terwijl de uitleg openstond: die stop kwam vóór deze
-          // start en zag nog niets lopen.
-          if (ikNu.current?.beschikbaar === false) void stopAchtergrond();
-          if (melding) toonStrook(melding, alleenUitleg(melding));
-        },
-        () => {},
-      );
-    // Android start de vaste melding van het delen alleen vanaf de voorgrond: een record dat
-    // binnenkomt terwijl de app weg is, start het delen pas bij terugkomst.
-    if (AppState.currentState !== 'background') {
-      void start();
-      return;
-    }
-    const luisteraar = AppState.addEventListener('change', (stand) => {
-      if (stand !== 'active') return;
-      luisteraar.remove();
-      void start();
-    });
     return () => luisteraar.remove();
-  }, [beschikbaar, toonStrook]);
+  }, [sessie, haalIk, meerVervers]);
+
+  const { locatieStatus, laatstePositie } = useLocatie({
+    sessie,
+    beschikbaar: ik === null ? null : ik.beschikbaar,
+    ikNu,
+    meerVervers,
+    toonStrook,
+  });
 
   // Geen wacht tegen een tweede tik: die stuurt dezelfde waarde, want `ik` is nog niet veranderd.
   async function schakel() {
@@ -446,7 +323,7 @@ export function useWortel() {
     code,
     ik,
     strook,
-    sluitStrook: () => setStrook(null),
+    sluitStrook,
     locatieStatus,
     ververs,
     wachtFout,

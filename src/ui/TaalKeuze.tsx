@@ -1,10 +1,10 @@
 // De keuze van de taal op het accountscherm.
 import { Pressable, Text, View } from 'react-native';
 
-import { Kaart, Kop2 } from '../ui/componenten';
-import { K, MIN_DOEL, st } from '../ui/thema';
-import { TALEN, type Taal } from './catalogus';
-import { useTaal } from './Taal';
+import { Kaart, Kop2 } from './componenten';
+import { K, MIN_DOEL, st } from './thema';
+import { TALEN, type Taal } from '../taal/catalogus';
+import { useTaal } from '../taal/Taal';
 
 // Elke taal in haar eigen woorden, in welke taal de app ook staat: zo vindt iedereen de zijne.
 const NAAM: Readonly<Record<Taal, string>> = {
