@@ -72,4 +72,10 @@ export function serveer(map: string): Promise<{ server: Server; url: string }> {
   });
 }
 
+export const mediaan = (waarden: number[]): number => {
+  const rij = [...waarden].sort((a, b) => a - b);
+  const midden = Math.floor(rij.length / 2);
+  return rij.length % 2 ? rij[midden] : (rij[midden - 1] + rij[midden]) / 2;
+};
+
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -12,7 +12,7 @@ import { chromiumPad, startChromium } from '../e2e/chromium';
 import { startPortaal, type Portaal } from '../proefportaal/server';
 import { PROEF_WACHTWOORD_STANDAARD } from '../proefportaal/zaad';
 
-import { UIT, WORTEL, exporteer } from './gedeeld';
+import { UIT, WORTEL, exporteer, mediaan } from './gedeeld';
 
 export const GROOTTES = [10, 100, 1000] as const;
 type Grootte = (typeof GROOTTES)[number];
@@ -179,12 +179,6 @@ async function ronde(browser: Browser, url: string): Promise<Ronde> {
     await context.close();
   }
 }
-
-const mediaan = (waarden: number[]): number => {
-  const rij = [...waarden].sort((a, b) => a - b);
-  const midden = Math.floor(rij.length / 2);
-  return rij.length % 2 ? rij[midden] : (rij[midden - 1] + rij[midden]) / 2;
-};
 
 /** Per maat de mediaan; bij het scrollen het slechtste van de ronden: één lange taak is er één. */
 function samen(ronden: Ronde[]): Ronde {

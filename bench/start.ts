@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { chromiumPad, startChromium } from '../e2e/chromium';
 
-import { LEEG, WORTEL, exporteer, serveer } from './gedeeld';
+import { LEEG, WORTEL, exporteer, mediaan, serveer } from './gedeeld';
 
 // Eén laadbeurt wisselt hier 20 tot 30% van de volgende; met 15 ronden schoof de verhouding van run
 // tot run van 1,12 tot 1,31. Met 40 ronden en het interval erbij is te zien wat een run waard is.
@@ -78,12 +78,6 @@ async function keerTijd(browser: Browser, url: string, doel: Doel): Promise<Keer
     await context.close();
   }
 }
-
-const mediaan = (waarden: number[]): number => {
-  const rij = [...waarden].sort((a, b) => a - b);
-  const midden = Math.floor(rij.length / 2);
-  return rij.length % 2 ? rij[midden] : (rij[midden - 1] + rij[midden]) / 2;
-};
 
 /** Toevalsgetallen uit een vaste zaadwaarde (mulberry32): dezelfde metingen, hetzelfde interval. */
 function toeval(zaad: number): () => number {
